@@ -1,0 +1,2 @@
+// Every module registers its actions when imported.
+import './common'

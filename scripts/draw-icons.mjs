@@ -1,0 +1,22 @@
+// Renders the project's SVG icons (scripts/icons/*.svg) to the PNG files that the pages
+// use. Run by hand after changing an icon: node scripts/draw-icons.mjs
+import { chromium } from 'playwright-core'
+import { readdir, readFile, mkdir } from 'node:fs/promises'
+import { dirname, join } from 'node:path'
+
+const exe = process.env.CHROMIUM_PATH || '/usr/bin/chromium'
+const browser = await chromium.launch({ executablePath: exe })
+const page = await browser.newPage({ deviceScaleFactor: 1 })
+const dir = 'scripts/icons'
+for (const f of (await readdir(dir)).filter((f) => f.endsWith('.svg'))) {
+  const svg = await readFile(join(dir, f), 'utf8')
+  const [, w, h] = svg.match(/width="(\d+)" height="(\d+)"/)
+  // file name: public path with "__" for "/", e.g. static__img__bottom__d1.svg
+  const out = join('public', f.replace(/\.svg$/, '.png').split('__').join('/'))
+  await mkdir(dirname(out), { recursive: true })
+  await page.setViewportSize({ width: Number(w), height: Number(h) })
+  await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`)
+  await page.locator('svg').screenshot({ path: out, omitBackground: true })
+  console.log('drew', out)
+}
+await browser.close()

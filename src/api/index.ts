@@ -1,0 +1,7 @@
+export { $api, send, looseEq, REQUEST_TIMEOUT } from './request'
+export type { ErrorRecord, OnError, Outcome, Params } from './request'
+export { isListEnd, applyPage } from './paging'
+export type { PagedRow, PageState, PagingVariant } from './paging'
+export { usePagedList } from './usePagedList'
+export type { PagedList } from './usePagedList'
+export type * from './records'

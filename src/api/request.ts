@@ -1,0 +1,63 @@
+import { def } from '@/config'
+import { platform } from '@/platform'
+
+export interface ErrorRecord {
+  errmsg: '系统错误' | '访问出错'
+}
+export type OnError = (err: ErrorRecord) => void
+export type Params = Record<string, string | number | boolean | null | undefined>
+
+export const REQUEST_TIMEOUT = 60000
+
+export type Outcome<T> = { ok: true; body: T } | { ok: false; error: ErrorRecord }
+
+/**
+ * Sends one server action and settles with its outcome, in every case. The loading overlay
+ * is hidden when the request completes, before anything waiting on it runs.
+ */
+export function send<T = unknown>(c: string, a: string, params: Params = {}): Promise<Outcome<T>> {
+  // A shallow copy after `c` and `a`; a parameter can't replace the controller or action.
+  const data: Record<string, unknown> = { c, a }
+  for (const [k, v] of Object.entries(params)) if (k !== 'c' && k !== 'a') data[k] = v
+  return platform()
+    .http.get({ url: def().baseUrl, data, header: { 'content-type': 'application/json' }, timeout: REQUEST_TIMEOUT })
+    .catch(() => null)
+    .then((reply): Outcome<T> => {
+      platform().feedback.hideLoading()
+      if (reply && reply.status === 200) return { ok: true, body: reply.body as T }
+      return { ok: false, error: { errmsg: reply ? '系统错误' : '访问出错' } }
+    })
+}
+
+/**
+ * The one server call of the pages. Resolves with the body of a status-200 reply only; every
+ * other outcome goes to `onError` (when given) and leaves the promise pending, so the caller's
+ * continuation never runs on failure.
+ */
+function request<T = unknown>(c: string, a: string, params: Params = {}, onError?: OnError): Promise<T> {
+  return new Promise<T>((resolve) => {
+    void send<T>(c, a, params).then((out) => {
+      if (out.ok) resolve(out.body)
+      else if (onError) onError(out.error)
+    })
+  })
+}
+
+/** A toast of 1500 ms without icon or mask; an empty text shows nothing. */
+function msg(text: unknown): void {
+  if (text === undefined || text === null || text === '') return
+  platform().feedback.toast({ title: String(text), duration: 1500, icon: 'none', mask: false })
+}
+
+export const $api = { request, msg }
+
+/** Loose comparison of codes and counters: 1 equals "1"; "" equals neither 0 nor "0". */
+export function looseEq(a: unknown, b: unknown): boolean {
+  if (a === b) return true
+  if (a === null || a === undefined || b === null || b === undefined) return false
+  if (a === '' || b === '') return false
+  const na = typeof a === 'number' ? a : typeof a === 'string' ? Number(a.trim()) : NaN
+  const nb = typeof b === 'number' ? b : typeof b === 'string' ? Number(b.trim()) : NaN
+  if (!Number.isNaN(na) && !Number.isNaN(nb)) return na === nb
+  return String(a) === String(b)
+}

@@ -1,0 +1,72 @@
+/**
+ * The built-in configuration record. Every value that differs between builds is a
+ * VITE_* build variable (see README); the record itself never changes at run time.
+ */
+export interface AppConfig {
+  /** The server root: scheme and host, no trailing "/". */
+  readonly baseUrl: string
+  readonly updateUrl: string
+  readonly appCode: number
+  readonly versionName: string
+  readonly h5Appid: string
+  readonly debug: boolean
+}
+
+export interface AppSettings {
+  readonly districtCode: string
+  readonly districtName: string
+  readonly servicePhone: string
+  readonly lbsUrl: string
+  readonly lbsKey: string
+  readonly weatherUrl: string
+  readonly weatherKey: string
+  readonly searchLng: number
+  readonly searchLat: number
+  readonly credit: string
+}
+
+const env = import.meta.env
+
+function text(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value
+}
+
+function stripSlash(url: string): string {
+  return url.replace(/\/+$/, '')
+}
+
+const baseUrl = stripSlash(text(env.VITE_BASE_URL, 'http://127.0.0.1:8787'))
+
+const config: AppConfig = Object.freeze({
+  baseUrl,
+  updateUrl: `${baseUrl}/app/appversion_user.json`,
+  appCode: 104,
+  versionName: '1.0.4',
+  h5Appid: '',
+  debug: false,
+})
+
+/** The configuration record; every call returns the same frozen object. */
+export function def(): AppConfig {
+  return config
+}
+
+/** Settings used by role: default district, service phone, map and weather services. */
+export const settings: AppSettings = Object.freeze({
+  districtCode: text(env.VITE_DISTRICT_CODE, '410302'),
+  districtName: text(env.VITE_DISTRICT_NAME, '老城区'),
+  servicePhone: text(env.VITE_SERVICE_PHONE, '0379-60000000'),
+  lbsUrl: stripSlash(text(env.VITE_LBS_URL, `${baseUrl}/lbs`)),
+  lbsKey: text(env.VITE_LBS_KEY, ''),
+  weatherUrl: stripSlash(text(env.VITE_WEATHER_URL, `${baseUrl}/weather`)),
+  weatherKey: text(env.VITE_WEATHER_KEY, ''),
+  searchLng: Number(text(env.VITE_SEARCH_LNG, '112.4540')),
+  searchLat: Number(text(env.VITE_SEARCH_LAT, '34.6197')),
+  credit: text(env.VITE_CREDIT, 'QuelvarTessik 技术团队 提供技术支持'),
+})
+
+/** The picture address of a server-relative path (an upload reply, `picarr`, …). */
+export function serverPic(path: string): string {
+  if (!path) return ''
+  return `${def().baseUrl}/${path.replace(/^\/+/, '')}`
+}

@@ -1,0 +1,21 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_BASE_URL?: string
+  readonly VITE_DISTRICT_CODE?: string
+  readonly VITE_DISTRICT_NAME?: string
+  readonly VITE_SERVICE_PHONE?: string
+  readonly VITE_LBS_URL?: string
+  readonly VITE_LBS_KEY?: string
+  readonly VITE_WEATHER_URL?: string
+  readonly VITE_WEATHER_KEY?: string
+  readonly VITE_SEARCH_LNG?: string
+  readonly VITE_SEARCH_LAT?: string
+  readonly VITE_CREDIT?: string
+}
+
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue'
+  const component: DefineComponent<object, object, unknown>
+  export default component
+}

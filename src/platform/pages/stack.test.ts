@@ -1,0 +1,184 @@
+// @vitest-environment happy-dom
+import { describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, ref } from 'vue'
+import { onLoad, onPageScroll, onPullDownRefresh, onReachBottom, onShow, onTabItemTap, onUnload, usePage } from './lifecycle'
+
+/** Every page of these tests is a probe that records its moments. */
+const moments: string[] = []
+let seq = 0
+const Probe = defineComponent({
+  setup() {
+    const me = `${usePage().path.split('/').pop()}#${++seq}`
+    const typed = ref('')
+    const page = usePage()
+    onLoad((q) => moments.push(`${me} load ${JSON.stringify(q)}`))
+    onShow(() => moments.push(`${me} show`))
+    onUnload(() => moments.push(`${me} unload`))
+    onTabItemTap(() => moments.push(`${me} tab`))
+    onReachBottom(() => moments.push(`${me} bottom`))
+    onPageScroll((e) => moments.push(`${me} scroll ${e.scrollTop}`))
+    onPullDownRefresh(() => {
+      moments.push(`${me} pull`)
+      page.stopPullDownRefresh()
+    })
+    return () => h('input', { class: 'probe', value: typed.value, onInput: (e: Event) => (typed.value = (e.target as HTMLInputElement).value) })
+  },
+})
+vi.mock('./components', () => ({ loadPageComponent: async () => Probe, hasPageFile: () => true }))
+
+const { startApp } = await import('../testing/harness')
+const stack = await import('./stack')
+
+async function fresh() {
+  moments.length = 0
+  seq = 0
+  const h = await startApp({ start: null })
+  return h
+}
+const paths = () => stack.pageStack().map((p) => p.path.split('/').pop())
+
+describe('page stack', () => {
+  it('relaunch opens the start tab with load then show', async () => {
+    const h = await fresh()
+    await stack.reLaunch('pages/index/index')
+    await h.flush()
+    expect(moments).toEqual(['index#1 load {}', 'index#1 show'])
+    expect(h.root.querySelector('.qt-tabbar')).not.toBeNull()
+  })
+
+  it('pushes the same page twice, keeps state below, and shows the page below on return', async () => {
+    const h = await fresh()
+    await stack.reLaunch('pages/index/index')
+    await stack.navigateTo('pages/house/houseInfoDetail?infoid=7&typeid=27')
+    const input = h.view().querySelector<HTMLInputElement>('.probe')!
+    input.value = '我的草稿'
+    input.dispatchEvent(new Event('input'))
+    await stack.navigateTo('pages/house/houseInfoDetail?infoid=8&typeid=28')
+    expect(paths()).toEqual(['index', 'houseInfoDetail', 'houseInfoDetail'])
+    moments.length = 0
+    await stack.navigateBack()
+    await h.flush()
+    expect(moments).toEqual(['houseInfoDetail#3 unload', 'houseInfoDetail#2 show'])
+    expect(h.view().querySelector<HTMLInputElement>('.probe')!.value).toBe('我的草稿')
+    expect(stack.topPage()?.query).toEqual({ infoid: '7', typeid: '27' })
+  })
+
+  it('goes back by 2 and never below the bottom page', async () => {
+    const h = await fresh()
+    await stack.reLaunch('pages/index/index')
+    await stack.navigateTo('pages/job/chosePosition')
+    await stack.navigateTo('pages/job/chosePositionChild')
+    moments.length = 0
+    await stack.navigateBack(2)
+    expect(moments).toEqual(['chosePositionChild#3 unload', 'chosePosition#2 unload', 'index#1 show'])
+    expect(await stack.navigateBack(5)).toBe(false)
+    expect(paths()).toEqual(['index'])
+    await h.flush()
+  })
+
+  it('switching tab closes pushed pages and keeps tab pages alive', async () => {
+    const h = await fresh()
+    await stack.reLaunch('pages/index/index')
+    await stack.navigateTo('pages/index/login')
+    await stack.switchTab('pages/index/mine')
+    expect(moments.slice(-3)).toEqual(['login#2 unload', 'mine#3 load {}', 'mine#3 show'])
+    moments.length = 0
+    await stack.switchTab('pages/index/index')
+    expect(moments).toEqual(['index#1 show'])
+    expect(paths()).toEqual(['index'])
+    expect(stack.currentTab.value).toBe('pages/index/index')
+    await h.flush()
+  })
+
+  it('relaunch closes every page, the kept tabs too', async () => {
+    const h = await fresh()
+    await stack.reLaunch('pages/index/index')
+    await stack.switchTab('pages/index/mine')
+    await stack.navigateTo('pages/index/aboutUs')
+    moments.length = 0
+    await stack.reLaunch('pages/index/myorders')
+    expect(moments.filter((m) => m.endsWith('unload')).sort()).toEqual(['aboutUs#3 unload', 'index#1 unload', 'mine#2 unload'])
+    expect(paths()).toEqual(['myorders'])
+    await h.flush()
+  })
+
+  it.each([
+    ['an unknown path', 'pages/orderDetails_PT/orderDetails_PT'],
+    ['an external address', 'https://example.com/pages/index/login'],
+    ['a javascript: route', 'javascript:alert(1)'],
+    ['a //host route', '//evil.example/pages/index/login'],
+    ['a tab page pushed', 'pages/index/mine'],
+  ])('opens nothing for %s, and logs it', async (_n, url) => {
+    const h = await fresh()
+    await stack.reLaunch('pages/index/index')
+    moments.length = 0
+    expect(await stack.navigateTo(url)).toBe(false)
+    expect(paths()).toEqual(['index'])
+    expect(moments).toEqual([])
+    expect(h.tp.logs.some((l) => String(l[1]) === url)).toBe(true)
+  })
+
+  it('encodes query values on the way in and decodes them once', async () => {
+    const h = await fresh()
+    await stack.reLaunch('pages/index/index')
+    const url = 'https://a.example/p?x=1&y=%E4%BD%A0#top'
+    await stack.navigateTo(stack.buildRoute('pages/index/web_view_vue', { url, title: '50%+&=#🍜' }))
+    expect(stack.topPage()?.query).toEqual({ url, title: '50%+&=#🍜' })
+    await h.flush()
+  })
+
+  it('gives the tab-tapped moment on a user tap only, also when the tab is already selected', async () => {
+    const h = await fresh()
+    await stack.reLaunch('pages/index/index')
+    await stack.switchTab('pages/index/index')
+    expect(moments.filter((m) => m.endsWith('tab'))).toEqual([])
+    h.root.querySelector<HTMLElement>('[data-tab="pages/index/index"]')!.click()
+    await h.flush()
+    expect(moments.filter((m) => m.endsWith('tab'))).toEqual(['index#1 tab'])
+    h.root.querySelector<HTMLElement>('[data-tab="pages/index/mine"]')!.click()
+    await h.flush()
+    expect(moments.slice(-3)).toEqual(['mine#2 load {}', 'mine#2 show', 'mine#2 tab'])
+  })
+
+  it('the middle button switches no tab', async () => {
+    const h = await fresh()
+    await stack.reLaunch('pages/index/index')
+    let tapped = 0
+    stack.onMidButtonTap(() => tapped++)
+    h.root.querySelector<HTMLElement>('[data-tab="mid"]')!.click()
+    expect(tapped).toBe(1)
+    expect(stack.currentTab.value).toBe('pages/index/index')
+  })
+
+  it('pull-down only on pages that enable it; the page stops the indicator', async () => {
+    const h = await fresh()
+    await stack.reLaunch('pages/index/index')
+    const home = stack.topPage()!
+    stack.startPullDownRefresh(home)
+    expect(moments.at(-1)).toBe('index#1 pull')
+    expect(home.refreshing).toBe(false)
+    await stack.navigateTo('pages/index/aboutUs')
+    stack.startPullDownRefresh(stack.topPage()!)
+    expect(moments.at(-1)).not.toContain('pull')
+    await h.flush()
+  })
+
+  it('end of list fires on a scroll that reaches the end, not on a short page', async () => {
+    const h = await fresh()
+    await stack.reLaunch('pages/index/index')
+    await h.flush()
+    const body = h.view().querySelector<HTMLElement>('.qt-page__body')!
+    expect(moments.some((m) => m.endsWith('bottom'))).toBe(false)
+    Object.defineProperty(body, 'scrollHeight', { value: 2000, configurable: true })
+    Object.defineProperty(body, 'clientHeight', { value: 800, configurable: true })
+    body.scrollTop = 600
+    body.dispatchEvent(new Event('scroll'))
+    expect(moments.filter((m) => m.endsWith('bottom'))).toEqual([])
+    body.scrollTop = 1180
+    body.dispatchEvent(new Event('scroll'))
+    body.scrollTop = 1190
+    body.dispatchEvent(new Event('scroll'))
+    expect(moments.filter((m) => m.endsWith('bottom'))).toEqual(['index#1 bottom'])
+    expect(moments).toContain('index#1 scroll 600')
+  })
+})

@@ -1,0 +1,271 @@
+import { markRaw, nextTick, reactive, ref, shallowReactive, type Component } from 'vue'
+import type { Query } from '../types'
+import { loadPageComponent } from './components'
+import { findRoute, type AnimationType, type RouteRecord } from './registry'
+
+export type Moment = 'load' | 'show' | 'pullDown' | 'reachBottom' | 'tabTap' | 'scroll' | 'unload'
+
+export interface PageInstance {
+  id: number
+  /** The registered path without the leading "/". */
+  path: string
+  route: RouteRecord
+  query: Query
+  component: Component
+  hooks: { [K in Moment]: Array<(arg?: never) => void> }
+  title: string
+  refreshing: boolean
+  scrollTop: number
+  transition: { type: AnimationType; duration: number } | null
+  alive: boolean
+}
+
+export interface OpenOptions {
+  animationType?: AnimationType
+  animationDuration?: number
+}
+
+type Logger = (...values: unknown[]) => void
+
+let nextId = 1
+let log: Logger = () => {}
+let midButtonHandler: (() => void) | null = null
+
+const state = shallowReactive({
+  /** The visible stack, bottom first. */
+  stack: [] as PageInstance[],
+  /** Tab pages kept alive while another tab is in front. */
+  tabs: new Map<string, PageInstance>(),
+})
+
+/** The current tab's path (the selected item of the tab bar). */
+export const currentTab = ref<string>('pages/index/index')
+
+export function setStackLogger(l: Logger): void {
+  log = l
+}
+
+export function pageStack(): readonly PageInstance[] {
+  return state.stack
+}
+
+/** Every live instance, once each: the kept tabs and the visible stack. */
+export function livePages(): PageInstance[] {
+  const out = [...state.tabs.values()]
+  for (const p of state.stack) if (!out.includes(p)) out.push(p)
+  return out
+}
+
+export function topPage(): PageInstance | undefined {
+  return state.stack[state.stack.length - 1]
+}
+
+function fire(inst: PageInstance, moment: Moment, arg?: unknown): void {
+  for (const fn of inst.hooks[moment].slice()) {
+    try {
+      ;(fn as (a?: unknown) => void)(arg)
+    } catch (e) {
+      log('page handler failed', inst.path, moment, e)
+    }
+  }
+}
+
+/** Splits a route into its path and its query, decoding each value once. */
+export function parseRoute(url: string): { path: string; query: Query } | null {
+  const raw = url.trim()
+  if (/^[a-z][a-z0-9+.-]*:/i.test(raw) || raw.startsWith('//')) return null
+  const q = raw.indexOf('?')
+  const path = (q < 0 ? raw : raw.slice(0, q)).replace(/^\/+/, '')
+  const query: Query = {}
+  if (q >= 0) new URLSearchParams(raw.slice(q + 1)).forEach((v, k) => (query[k] = v))
+  return { path, query }
+}
+
+/** A route with its query values encoded. */
+export function buildRoute(path: string, query: Record<string, string | number> = {}): string {
+  const qs = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)])).toString()
+  return qs ? `${path}?${qs}` : path
+}
+
+async function create(path: string, query: Query, transition: PageInstance['transition']): Promise<PageInstance> {
+  const route = findRoute(path)!
+  const component = markRaw(await loadPageComponent(path))
+  return reactive({
+    id: nextId++,
+    path,
+    route,
+    query,
+    component,
+    hooks: markRaw({ load: [], show: [], pullDown: [], reachBottom: [], tabTap: [], scroll: [], unload: [] }),
+    title: route.style.navigationBarTitleText ?? '',
+    refreshing: false,
+    scrollTop: 0,
+    transition,
+    alive: true,
+  }) as PageInstance
+}
+
+/** Gives a freshly drawn page its load moment, then its shown moment. */
+async function start(inst: PageInstance): Promise<void> {
+  await nextTick()
+  fire(inst, 'load', { ...inst.query })
+  fire(inst, 'show')
+}
+
+function close(inst: PageInstance): void {
+  if (!inst.alive) return
+  inst.alive = false
+  fire(inst, 'unload')
+}
+
+function resolve(url: string, what: string): { path: string; query: Query } | null {
+  const r = parseRoute(url)
+  if (!r || !findRoute(r.path)) {
+    log(`${what}: not a registered page`, url)
+    return null
+  }
+  return r
+}
+
+let chain: Promise<unknown> = Promise.resolve()
+/** Stack operations run one after another, in the order they were asked for. */
+function serial<T>(op: () => Promise<T>): Promise<T> {
+  const run = chain.then(op, op)
+  chain = run.catch(() => undefined)
+  return run
+}
+
+/** Pushes a registered page that is not a tab page. Resolves false when nothing opened. */
+export function navigateTo(url: string, opts: OpenOptions = {}): Promise<boolean> {
+  return serial(async () => {
+    const r = resolve(url, 'navigateTo')
+    if (!r) return false
+    const route = findRoute(r.path)!
+    if (route.meta.isTabBar) {
+      log('navigateTo: a tab page is switched to, not pushed', url)
+      return false
+    }
+    const type = opts.animationType ?? route.style.animationType ?? 'slide-in-right'
+    const duration = opts.animationDuration ?? route.style.animationDuration ?? 300
+    const inst = await create(r.path, r.query, { type, duration })
+    state.stack = [...state.stack, inst]
+    await start(inst)
+    return true
+  })
+}
+
+/** Closes `delta` pages (at least one); the bottom page stays. The page under them is shown. */
+export function navigateBack(delta = 1): Promise<boolean> {
+  return serial(async () => {
+    const n = Math.min(Math.max(1, Math.floor(delta) || 1), state.stack.length - 1)
+    if (n <= 0) return false
+    const closing = state.stack.slice(-n).reverse()
+    state.stack = state.stack.slice(0, state.stack.length - n)
+    for (const p of closing) close(p)
+    const top = topPage()
+    if (top) fire(top, 'show')
+    return true
+  })
+}
+
+async function showTab(path: string): Promise<void> {
+  for (const p of state.stack.slice().reverse()) if (!p.route.meta.isTabBar) close(p)
+  currentTab.value = path
+  const kept = state.tabs.get(path)
+  if (kept) {
+    state.stack = [kept]
+    fire(kept, 'show')
+    return
+  }
+  const inst = await create(path, {}, null)
+  const tabs = new Map(state.tabs)
+  tabs.set(path, inst)
+  state.tabs = tabs
+  state.stack = [inst]
+  await start(inst)
+}
+
+/** Switches to a tab page, closing every pushed page; tab pages stay alive. */
+export function switchTab(url: string): Promise<boolean> {
+  return serial(async () => {
+    const r = resolve(url, 'switchTab')
+    if (!r) return false
+    if (!findRoute(r.path)!.meta.isTabBar) {
+      log('switchTab: not a tab page', url)
+      return false
+    }
+    await showTab(r.path)
+    return true
+  })
+}
+
+/** Closes every page, tab pages too, and opens `url` alone. */
+export function reLaunch(url: string): Promise<boolean> {
+  return serial(async () => {
+    const r = resolve(url, 'reLaunch')
+    if (!r) return false
+    for (const p of livePages().reverse()) close(p)
+    state.stack = []
+    state.tabs = new Map()
+    const route = findRoute(r.path)!
+    if (route.meta.isTabBar) {
+      await showTab(r.path)
+      return true
+    }
+    const inst = await create(r.path, r.query, null)
+    state.stack = [inst]
+    await start(inst)
+    return true
+  })
+}
+
+/** A user's tap on a tab item: switch to it, then give that page its tab-tapped moment. */
+export function tapTab(path: string): Promise<void> {
+  return serial(async () => {
+    if (!(topPage()?.path === path && state.stack.length === 1)) await showTab(path)
+    const inst = state.tabs.get(path)
+    if (inst) fire(inst, 'tabTap', { pagePath: path })
+  })
+}
+
+export function onMidButtonTap(handler: () => void): void {
+  midButtonHandler = handler
+}
+
+export function tapMidButton(): void {
+  midButtonHandler?.()
+}
+
+/** The user pulled the page down: the indicator shows until the page stops it. */
+export function startPullDownRefresh(inst: PageInstance): void {
+  if (!inst.route.style.enablePullDownRefresh || inst.refreshing) return
+  inst.refreshing = true
+  fire(inst, 'pullDown')
+}
+
+export function stopPullDownRefresh(inst: PageInstance): void {
+  inst.refreshing = false
+}
+
+export function reachBottom(inst: PageInstance): void {
+  fire(inst, 'reachBottom')
+}
+
+export function pageScroll(inst: PageInstance, scrollTop: number): void {
+  inst.scrollTop = scrollTop
+  fire(inst, 'scroll', { scrollTop })
+}
+
+/** Empties everything (tests, and a reload of the shell). */
+export function resetStack(): void {
+  for (const p of livePages()) close(p)
+  state.stack = []
+  state.tabs = new Map()
+  currentTab.value = 'pages/index/index'
+  midButtonHandler = null
+  chain = Promise.resolve()
+}
+
+export function registerHook(inst: PageInstance, moment: Moment, fn: (arg?: never) => void): void {
+  inst.hooks[moment].push(fn)
+}

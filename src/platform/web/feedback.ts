@@ -1,0 +1,65 @@
+import { reactive } from 'vue'
+import type { Feedback, ModalOptions, ModalResult, ToastOptions } from '../types'
+
+interface OpenModal extends Required<Omit<ModalOptions, 'title' | 'content'>> {
+  title: string
+  content: string
+  answer: (r: ModalResult) => void
+}
+
+/** What the feedback layer draws; one toast, one loading overlay, modals one after another. */
+export const feedbackState = reactive({
+  toast: null as (ToastOptions & { id: number }) | null,
+  loading: null as string | null,
+  waiting: null as string | null,
+  modals: [] as OpenModal[],
+})
+
+let toastTimer: ReturnType<typeof setTimeout> | undefined
+let toastId = 0
+
+export function webFeedback(): Feedback {
+  return {
+    toast(opts) {
+      clearTimeout(toastTimer)
+      const id = ++toastId
+      feedbackState.toast = { ...opts, id }
+      toastTimer = setTimeout(() => {
+        if (feedbackState.toast?.id === id) feedbackState.toast = null
+      }, opts.duration ?? 1500)
+    },
+    modal(opts) {
+      return new Promise<ModalResult>((resolve) => {
+        feedbackState.modals.push({
+          title: opts.title ?? '',
+          content: opts.content ?? '',
+          confirmText: opts.confirmText || '确定',
+          cancelText: opts.cancelText || '取消',
+          showCancel: opts.showCancel ?? true,
+          answer: resolve,
+        })
+      })
+    },
+    showLoading(title) {
+      feedbackState.loading = title
+    },
+    hideLoading() {
+      feedbackState.loading = null
+    },
+    showWaiting(title) {
+      feedbackState.waiting = title
+    },
+    setWaitingTitle(title) {
+      if (feedbackState.waiting !== null) feedbackState.waiting = title
+    },
+    closeWaiting() {
+      feedbackState.waiting = null
+    },
+  }
+}
+
+/** The front modal was answered. */
+export function answerModal(confirm: boolean): void {
+  const m = feedbackState.modals.shift()
+  m?.answer({ confirm, cancel: !confirm })
+}

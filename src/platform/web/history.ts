@@ -1,0 +1,40 @@
+import { watch } from 'vue'
+import { buildRoute, navigateBack, pageStack, topPage } from '../pages/stack'
+
+/**
+ * Ties the page stack to the browser: the address's hash shows the top page, and the
+ * browser's back key goes back one page (on a tab page it leaves the app).
+ */
+export function syncHistory(): void {
+  const guard = { qt: true }
+  history.replaceState(null, '')
+  history.pushState(guard, '')
+  watch(
+    () => topPage(),
+    (top) => {
+      if (top) history.replaceState(history.state, '', `#/${buildRoute(top.path, top.query)}`)
+    },
+  )
+  window.addEventListener('popstate', () => {
+    const top = topPage()
+    if (pageStack().length > 1 && !top?.route.meta.isQuit) {
+      history.pushState(guard, '')
+      void navigateBack(1)
+    } else {
+      history.back()
+    }
+  })
+}
+
+/** Hides the launch screen once the start page has been drawn. */
+export function closeLaunchScreen(): void {
+  requestAnimationFrame(() =>
+    requestAnimationFrame(() => {
+      const el = document.getElementById('launch')
+      if (!el) return
+      el.style.opacity = '0'
+      setTimeout(() => el.remove(), 200)
+      performance.mark('qt-first-draw')
+    }),
+  )
+}
