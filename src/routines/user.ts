@@ -1,0 +1,48 @@
+import { $api, looseEq, type ActionResult, type UserInfo } from '@/api'
+import { platform } from '@/platform'
+import { navigateBack, navigateTo, switchTab } from '@/platform/pages'
+import { LOGIN_PAGE } from './checkLogin'
+import { loginPhone } from './session'
+
+export interface UserReply extends ActionResult {
+  user: UserInfo
+  /** The fee in yuan for publishing one listing from the wallet. */
+  info_pay_fee?: number | string
+}
+
+/** What cancel of the "去登录" dialog does: close it, go back one page, or switch to the home tab. */
+export type UserCancel = 'close' | 'back' | 'home'
+
+/**
+ * Loads the account record of the logged-in phone (no overlay, no error callback). Resolves
+ * with the reply on `flg` 1; otherwise shows the server's message with "去登录" and never resolves.
+ */
+export function getUserBalance(cancel: UserCancel = 'close'): Promise<UserReply> {
+  return new Promise((resolve) => {
+    void $api.request<UserReply>('user_torvex', 'getUserInfoByPhone', { phone: loginPhone() }).then((res) => {
+      if (res && looseEq(res.flg, 1) && res.user) {
+        resolve(res)
+        return
+      }
+      void platform()
+        .feedback.modal({ title: '提示', content: String(res?.msg ?? ''), confirmText: '去登录', showCancel: true })
+        .then((r) => {
+          if (r.confirm) void navigateTo(LOGIN_PAGE)
+          else if (cancel === 'back') void navigateBack(1)
+          else if (cancel === 'home') void switchTab('pages/index/index')
+        })
+    })
+  })
+}
+
+/** The avatar address of a record, or "" when it has none ("null" counts as none). */
+export function avatarOf(user: Pick<UserInfo, 'avatar_url'> | null | undefined): string {
+  const a = user?.avatar_url ?? ''
+  return a && a !== 'null' ? a : ''
+}
+
+/** Hands a phone number to the dialler. */
+export function callPhone(phoneNumber: string | number | null | undefined): void {
+  const n = String(phoneNumber ?? '').trim()
+  if (n) platform().dialler.call(n)
+}

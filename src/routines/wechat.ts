@@ -1,0 +1,71 @@
+import { $api, looseEq, send, type ActionResult, type PayParams } from '@/api'
+import { platform, type WxPayOrder } from '@/platform'
+import { loginPhone } from './session'
+
+/**
+ * Binds the user's WeChat account to the phone account. Resolves true after a binding
+ * answered `flg` 1 (its message toasted unless `toast` is false); false when the WeChat
+ * login or profile failed, or the server refused.
+ */
+export async function oauthWx(opts: { toast?: boolean } = {}): Promise<boolean> {
+  const fb = platform().feedback
+  fb.showLoading('加载中')
+  const phone = loginPhone()
+  const wx = platform().wechat
+  const profile = (await wx.login()) ? await wx.getProfile('zh_CN') : null
+  fb.hideLoading()
+  if (!profile) return false
+  const out = await send<ActionResult>('appUserController', 'updateUserOpenid', {
+    phone,
+    openid_f: profile.openId,
+    nickname: profile.nickName,
+    avatar_url: profile.avatarUrl,
+  })
+  if (!out.ok || !out.body || !looseEq(out.body.flg, 1)) return false
+  if (opts.toast !== false) $api.msg(out.body.msg)
+  return true
+}
+
+/** The payment order of WeChat Pay, field by field from the server's parameters. */
+export function payOrderOf(ret: PayParams): WxPayOrder {
+  return {
+    appid: ret.appId,
+    noncestr: ret.nonceStr,
+    package: ret.packageMy,
+    partnerid: ret.partnerid,
+    prepayid: ret.prepayid,
+    timestamp: ret.timeStamp,
+    sign: ret.sign,
+  }
+}
+
+export type PayOutcome = 'paid' | 'failed' | 'empty' | 'unanswered'
+
+export interface PayRequest {
+  /** The `wxMiniPay` action: userPay, userBalancePay, userBuyCadPay, bmOrderPay. */
+  action: string
+  orderid: string | number
+  /** The bound openid, for the actions that take it. */
+  openid?: string
+  /** The loading overlay while the parameters are fetched. */
+  overlay?: string
+}
+
+/**
+ * Pays one server-side order by WeChat Pay. What the user sees afterwards belongs to the
+ * caller: 'paid', 'failed' (a cancel counts as a failure), 'empty' (no parameters came) or
+ * 'unanswered' (the request failed; nothing is to be shown).
+ */
+export async function payFeeAction(req: PayRequest): Promise<PayOutcome> {
+  platform().feedback.showLoading(req.overlay ?? '支付准备中')
+  const params: Record<string, string | number> = { orderid: req.orderid }
+  if (req.openid !== undefined) params.openid = req.openid
+  const out = await send<{ ret?: PayParams } | ''>('wxMiniPay', req.action, params)
+  if (!out.ok) return 'unanswered'
+  const ret = out.body && typeof out.body === 'object' ? out.body.ret : undefined
+  if (!ret || typeof ret !== 'object') {
+    platform().feedback.hideLoading()
+    return 'empty'
+  }
+  return (await platform().wechat.pay(payOrderOf(ret))) ? 'paid' : 'failed'
+}
