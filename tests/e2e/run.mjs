@@ -3,15 +3,25 @@
 //   node tests/e2e/run.mjs [name-filter]
 import { spawn, execFileSync } from 'node:child_process'
 import { createServer } from 'node:http'
-import { readFile, readdir, writeFile, mkdir } from 'node:fs/promises'
+import { readFile, readdir, writeFile, mkdir, rm } from 'node:fs/promises'
 import { join, extname, normalize, resolve } from 'node:path'
 import { chromium } from 'playwright-core'
 
-const SANDBOX_PORT = Number(process.env.E2E_SANDBOX_PORT || 8797)
-const APP_PORT = Number(process.env.E2E_APP_PORT || 4197)
+/** A port that is free now on loopback, so that several runs can go on side by side. */
+function freePort() {
+  return new Promise((ok) => {
+    const s = createServer()
+    s.listen(0, '127.0.0.1', () => {
+      const { port } = s.address()
+      s.close(() => ok(port))
+    })
+  })
+}
+const SANDBOX_PORT = Number(process.env.E2E_SANDBOX_PORT || (await freePort()))
+const APP_PORT = Number(process.env.E2E_APP_PORT || (await freePort()))
 const API = `http://127.0.0.1:${SANDBOX_PORT}`
 const APP = `http://127.0.0.1:${APP_PORT}`
-const OUT = 'dist-e2e'
+const OUT = `dist-e2e/${process.pid}`
 const filter = process.argv[2] || ''
 
 function findChromium() {
@@ -85,6 +95,7 @@ for (const f of files) {
 await browser.close()
 app.close()
 sandbox.kill('SIGTERM')
-await writeFile('test-results/e2e.json', JSON.stringify({ passed, failed, results }, null, 2))
+await writeFile(process.env.E2E_REPORT || 'test-results/e2e.json', JSON.stringify({ passed, failed, results }, null, 2))
+await rm(OUT, { recursive: true, force: true })
 console.log(`${passed} passed, ${failed} failed`)
 process.exit(failed ? 1 : 0)
