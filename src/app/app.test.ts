@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { getApp, randomString } from '.'
 import { startApp } from '@/platform/testing/harness'
+import { until } from '@/platform/testing'
 import { setFault } from '../../sandbox/inprocess'
 
 const ALPHABET = 'ABCDEFGHJKMNPQRSTWXYZabcdefhijkmnprstwxyz2345678'
@@ -54,7 +55,7 @@ describe('launch', () => {
     const h = await startApp({ launch: true })
     const { tapMidButton, currentTab } = await import('@/platform/pages/stack')
     tapMidButton()
-    await h.flush()
+    await until(() => h.top().path !== 'pages/index/index') // the chooser's page file is imported on first opening
     expect(h.top().path).toBe('pages/index/type_select')
     expect(h.top().query).toEqual({})
     expect(h.top().transition).toEqual({ type: 'slide-in-bottom', duration: 250 })

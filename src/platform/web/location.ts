@@ -1,0 +1,35 @@
+import gcoord from 'gcoord'
+import type { LocationFacility, Position } from '../types'
+
+/** How long the device may take to fix a position before the app carries on without one. */
+export const POSITION_TIMEOUT = 10000
+
+/** A WGS-84 position (what browsers report) in GCJ-02, the datum of the location service. */
+export function toGcj02(wgs: Position): Position {
+  const [longitude, latitude] = gcoord.transform([wgs.longitude, wgs.latitude], gcoord.WGS84, gcoord.GCJ02)
+  return { latitude, longitude }
+}
+
+/**
+ * The device position from the browser's geolocation, converted to GCJ-02. Location off,
+ * refused, unsupported or timed out all answer null. The map picker comes from elsewhere.
+ */
+export function webLocation(chooseLocation: LocationFacility['chooseLocation']): LocationFacility {
+  return {
+    getPosition() {
+      return new Promise<Position | null>((resolve) => {
+        const geo = typeof navigator === 'undefined' ? undefined : navigator.geolocation
+        if (!geo) {
+          resolve(null)
+          return
+        }
+        geo.getCurrentPosition(
+          (p) => resolve(toGcj02({ latitude: p.coords.latitude, longitude: p.coords.longitude })),
+          () => resolve(null),
+          { enableHighAccuracy: true, timeout: POSITION_TIMEOUT, maximumAge: 60000 },
+        )
+      })
+    },
+    chooseLocation,
+  }
+}
