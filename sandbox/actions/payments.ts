@@ -63,3 +63,9 @@ for (const a of ['userPay', 'userBalancePay', 'userBuyCadPay', 'bmOrderPay'] as 
 
 // The payment notice of the development cashier: POST /__sandbox/paid?orderid=…
 route('POST', '/__sandbox/paid', (req) => json({ ok: markPaid(req.query.orderid ?? '') }))
+
+// What the development cashier shows of an order: GET /__sandbox/payable?orderid=…
+route('GET', '/__sandbox/payable', (req) => {
+  const p = payables().get(req.query.orderid ?? '')
+  return p ? json({ orderid: p.orderid, amountFen: p.amountFen, paid: p.paid }) : json({ orderid: '', amountFen: 0, paid: false }, 404)
+})

@@ -4,10 +4,25 @@
  */
 import { copy, store } from '../core'
 import * as seed from '../data/users'
+import { walletLog as seedWalletLog, type SeedWalletEntry } from '../data/account'
 
 export type Account = seed.SeedUser
 
 export const accounts = store('accounts', () => copy(seed.users))
+
+/** Every movement of every wallet, oldest first: what the wallet log lists. */
+export type WalletEntry = SeedWalletEntry
+export const walletLog = store('walletLog', () => copy(seedWalletLog))
+
+/** The server's time text, "2026-12-26 10:08:38" in local time. */
+export function timeText(d = new Date()): string {
+  const p = (n: number) => String(n).padStart(2, '0')
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
+}
+
+function logMove(phone: string, dir: 1 | -1, fen: number, memo: string, logType: string): void {
+  if (fen > 0) walletLog().push({ phone, memo, logType, addtime: timeText(), dir, fen })
+}
 
 export function findUser(phone: string | undefined): Account | undefined {
   return phone ? accounts().find((u) => u.phone === phone) : undefined
@@ -42,17 +57,23 @@ export function fenOf(v: unknown): number {
   return s.startsWith('-') ? -fen : fen
 }
 
-/** Takes `fen` from the wallet; false (and nothing taken) when the balance is short. */
-export function charge(phone: string, fen: number): boolean {
+/**
+ * Takes `fen` from the wallet; false (and nothing taken) when the balance is short. The wallet
+ * log shows the movement under `memo` and `logType`.
+ */
+export function charge(phone: string, fen: number, memo = '发布信息', logType = '信息发布'): boolean {
   const u = findUser(phone)
   if (!u || u.balanceFen < fen) return false
   u.balanceFen -= fen
+  logMove(phone, -1, fen, memo, logType)
   return true
 }
 
-export function credit(phone: string, fen: number): void {
+export function credit(phone: string, fen: number, memo = '余额充值', logType = '微信充值'): void {
   const u = findUser(phone)
-  if (u) u.balanceFen += fen
+  if (!u) return
+  u.balanceFen += fen
+  logMove(phone, 1, fen, memo, logType)
 }
 
 /** The account record as the app reads it. */

@@ -179,7 +179,8 @@ export type DownloadState =
 export interface PackageFacility {
   /** Downloads a package; the local file, or null when it failed. */
   download(url: string, onState: (s: DownloadState) => void): Promise<string | null>
-  install(filePath: string): void
+  /** Hands a downloaded package to the installer; false when the installer refused it. */
+  install(filePath: string): Promise<boolean>
 }
 
 // ---- view animation ---------------------------------------------------------------------

@@ -1,5 +1,6 @@
 import { $api, looseEq, send, type ActionResult, type PayParams } from '@/api'
 import { platform, type WxPayOrder } from '@/platform'
+import { onShow } from '@/platform/pages'
 import { loginPhone } from './session'
 
 /**
@@ -24,6 +25,26 @@ export async function oauthWx(opts: { toast?: boolean } = {}): Promise<boolean> 
   if (!out.ok || !out.body || !looseEq(out.body.flg, 1)) return false
   if (opts.toast !== false) $api.msg(out.body.msg)
   return true
+}
+
+/**
+ * Binding for a page that binds when its user record has no openid: `bind` runs `oauthWx` at
+ * most once per showing of the page, so a refused binding (or a reload that still finds no
+ * openid) waits for the next show instead of binding again. Call it in the page's setup.
+ */
+export function useWxBinding(): { bind(opts?: { toast?: boolean }): Promise<boolean> } {
+  let shows = 0
+  let boundAt = -1
+  onShow(() => {
+    shows += 1
+  })
+  return {
+    bind(opts = {}) {
+      if (boundAt === shows) return Promise.resolve(false)
+      boundAt = shows
+      return oauthWx(opts)
+    },
+  }
 }
 
 /** The payment order of WeChat Pay, field by field from the server's parameters. */

@@ -33,8 +33,9 @@ export function webImages(): ImageFacility {
       if (!files) return null
       return files.slice(0, n).map(keepFile)
     },
-    preview() {
-      // The full-screen previewer comes with the pages that preview pictures.
+    preview(opts) {
+      // The previewer is loaded on first use, away from the start page's code.
+      void import('./preview').then((m) => m.openPreview(opts))
     },
     async crop() {
       return null

@@ -1,0 +1,49 @@
+import { def } from '@/config'
+import type { Wechat, WechatProfile, WxPayOrder } from '../types'
+
+const env = import.meta.env as Record<string, string | undefined>
+
+/** The WeChat profile that the browser's login answers: build settings (see README). */
+export function configuredProfile(): WechatProfile {
+  return {
+    openId: env.VITE_WX_OPENID || 'wx-openid-web',
+    nickName: env.VITE_WX_NICKNAME || '微信用户',
+    avatarUrl: env.VITE_WX_AVATAR || `${def().baseUrl}/statics/images/wx_avatar.png`,
+  }
+}
+
+/** The server order behind a payment order: the stand-in signs with "SANDBOX-" and the order id. */
+export function orderIdOf(order: WxPayOrder): string {
+  const m = /^SANDBOX-(.+)$/.exec(String(order.sign ?? ''))
+  return m ? m[1] : ''
+}
+
+/**
+ * WeChat in the browser: the login answers the configured profile, and payment opens the
+ * development cashier, which on pay sends the payment notice to the server as WeChat Pay would.
+ */
+export function webWechat(): Wechat {
+  let loggedIn = false
+  return {
+    async login() {
+      loggedIn = true
+      return true
+    },
+    async getProfile() {
+      return loggedIn ? configuredProfile() : null
+    },
+    async pay(order) {
+      const [{ mountLayer }, sheet] = await Promise.all([import('./layer'), import('./CashierSheet.vue')])
+      return new Promise<boolean>((resolve) => {
+        mountLayer(sheet.default, (close) => ({
+          orderid: orderIdOf(order),
+          baseUrl: def().baseUrl,
+          onDone(paid: boolean) {
+            close()
+            resolve(paid)
+          },
+        }))
+      })
+    },
+  }
+}
