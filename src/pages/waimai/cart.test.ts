@@ -3,7 +3,6 @@ import {
   CHOOSE_SPECS,
   EMPTY_CART,
   LIMIT_TOAST,
-  LOGIN_FIRST,
   MUST_ORDER,
   addFromChooser,
   canSettle,
@@ -331,8 +330,26 @@ describe('specification chooser', () => {
     chooserPlus(ch)
     chooserPlus(ch)
     addFromChooser(cart, m, ch)
-    expect(cart.lines[0]).toMatchObject({ num: 3, catFee: '15.00', old_price: '12.00' })
-    expect(bar(cart)).toMatchObject({ count: 3, fee: '45.00', old_fee: '36.00' })
+    expect(cart.lines[0]).toMatchObject({ num: 3, catFee: '15.00', old_price: '15.00' })
+    expect(bar(cart)).toMatchObject({ count: 3, fee: '45.00', old_fee: '45.00' })
+  })
+
+  it.each([
+    ['above', '15', '15.00'],
+    ['below', '9.5', '9.50'],
+  ])('without an offer, a combination priced %s the goods is its own regular price: no struck figures', (_, price, text) => {
+    const m = menu()
+    const combos = [{ id: 40, attr_group_id: '1_3', price }]
+    m[1].goodslist[0].ggClist = combos
+    const cart = newCart()
+    addFromChooser(cart, m, choose(m, cart, { ...twoGroups, ggClist: combos }, [[0, 1], [1, 3]]))
+    expect(cart.lines[0]).toMatchObject({ catFee: text, old_price: text })
+    expect(bar(cart)).toMatchObject({ fee: text, old_fee: text })
+    expect(cart.showZk).toBe(0)
+    plusLine(cart, m, 0)
+    minusLine(cart, m, 0)
+    expect(bar(cart)).toMatchObject({ count: 1, fee: text, old_fee: text })
+    expect(cart.showZk).toBe(0)
   })
 
   it('an offer of rate type prices the combination exactly and keeps its regular price', () => {
@@ -363,13 +380,8 @@ describe('specification chooser', () => {
 describe('checkout step', () => {
   const shop = { id: 55, merchant_user_id: 9001 }
 
-  it('asks for login before any cart check', () => {
-    const step = checkoutStep(newCart(), shop, false)
-    expect(step).toEqual({ kind: 'login', title: '提示', content: LOGIN_FIRST, confirmText: '去登录' })
-  })
-
   it('refuses an empty cart', () => {
-    expect(checkoutStep(newCart(), shop, true)).toEqual({ kind: 'toast', text: EMPTY_CART, duration: 1500 })
+    expect(checkoutStep(newCart(), shop)).toEqual({ kind: 'toast', text: EMPTY_CART, duration: 1500 })
   })
 
   it('requires the must-order goods of the later category for 3500 ms', () => {
@@ -381,9 +393,9 @@ describe('checkout step', () => {
     cart.need_spu_id = mustOrderId(m)
     expect(cart.need_spu_id).toBe(201)
     plusGoods(cart, m, 0, 3)
-    expect(checkoutStep(cart, shop, true)).toEqual({ kind: 'toast', text: MUST_ORDER, duration: 3500 })
+    expect(checkoutStep(cart, shop)).toEqual({ kind: 'toast', text: MUST_ORDER, duration: 3500 })
     addFromChooser(cart, m, choose(m, cart, twoGroups, [[0, 1], [1, 3]]))
-    expect(checkoutStep(cart, shop, true).kind).toBe('open')
+    expect(checkoutStep(cart, shop).kind).toBe('open')
     expect(mustOrderId(menu())).toBe(0)
   })
 
@@ -392,7 +404,7 @@ describe('checkout step', () => {
     const cart = newCart(5)
     plusGoods(cart, m, 0, 1)
     plusGoods(cart, m, 0, 0)
-    const step = checkoutStep(cart, shop, true)
+    const step = checkoutStep(cart, shop)
     if (step.kind !== 'open') throw new Error(step.kind)
     expect(step.url).toBe('pages/waimai/orderpage')
     expect(step.query).toMatchObject({ fee: '18.00', old_fee: '20.00', shopid: '55' })

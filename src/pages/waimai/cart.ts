@@ -23,7 +23,6 @@ export const LIMIT_TOAST = '超出限购数量，将按原价计算！'
 export const CHOOSE_SPECS = '请选择规格'
 export const EMPTY_CART = '购物车空空的啦~~~'
 export const MUST_ORDER = '该商家存在必点商品，你还未点哟！'
-export const LOGIN_FIRST = '您好，请先登录后在继续操作!'
 export const ORDER_PAGE = 'pages/waimai/orderpage'
 
 export interface Cart {
@@ -82,9 +81,12 @@ const isPlain = (goods: GoodsItem): boolean => !(count(goods.isgg) > 0)
 
 export const markOf = (g: number, c: number, ggcid: string): string => `a${g}b${c}c0d0${ggcid}`
 
-/** The regular unit price of an operation: for an offer goods with a combination, that combination's price. */
+/**
+ * The regular unit price of an operation: the chosen combination's price, with or without an
+ * offer (a combination is priced on its own, so the goods' `old_price` is not its regular price).
+ */
 function regularPrice(goods: GoodsItem, ggcid: string): number {
-  if (offerOf(goods.zkinfo) && ggcid !== '0') {
+  if (ggcid !== '0') {
     const combo = (goods.ggClist ?? []).find((x) => same(x.id, ggcid))
     if (combo) return toFen(combo.price)
   }
@@ -395,13 +397,11 @@ export interface OrderPageQuery {
 }
 
 export type CheckoutStep =
-  | { kind: 'login'; title: '提示'; content: string; confirmText: '去登录' }
   | { kind: 'toast'; text: string; duration: number }
   | { kind: 'open'; url: typeof ORDER_PAGE; query: OrderPageQuery }
 
-/** "去结算": the login check, then the cart checks, in this order; the page acts on the result. */
-export function checkoutStep(cart: Cart, shop: Pick<ShopDetail, 'id'>, loggedIn: boolean): CheckoutStep {
-  if (!loggedIn) return { kind: 'login', title: '提示', content: LOGIN_FIRST, confirmText: '去登录' }
+/** The cart checks of "去结算", in this order, after the page's login check; the page acts on the result. */
+export function checkoutStep(cart: Cart, shop: Pick<ShopDetail, 'id'>): CheckoutStep {
   if (!cart.lines.length) return { kind: 'toast', text: EMPTY_CART, duration: 1500 }
   if (count(cart.need_spu_id) > 0 && !cart.lines.some((l) => same(l.spu_id, cart.need_spu_id)))
     return { kind: 'toast', text: MUST_ORDER, duration: 3500 }

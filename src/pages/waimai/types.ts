@@ -110,3 +110,19 @@ export interface GoodsSpecs {
   attrPidArr: SpecGroup[]
   ggClist: GoodsCombination[]
 }
+
+/** A review of the shop, one row of `getShopPjList`. */
+export interface ShopReview {
+  /** Empty for none. */
+  avatar_url: string
+  /** The reviewer's phone as the server writes it. */
+  phone: string
+  gmt_create: string
+  /** File names of the star pictures. */
+  xxarr: string[]
+  content: string
+  /** Picture addresses. */
+  picarr: string[]
+  /** The shop's reply. */
+  answerContent: string
+}
