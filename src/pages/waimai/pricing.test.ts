@@ -1,24 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { computePrices, kmText, orderRecord, readCart, withinRange, type Activity, type PriceInput } from './pricing'
-import type { CartLine, MaybeOffer } from './types'
+import type { MaybeOffer } from './types'
+import { cartLine } from './checkout/testing'
 
-function line(over: Partial<CartLine> = {}): CartLine {
-  return {
-    spu_id: 101,
-    num: 1,
-    name: '品101',
-    mark: 'a0b0c0d00',
-    index: 0,
-    parentIndex: 0,
-    catFee: '15.00',
-    img_1: '/g/101.jpg',
-    pack_price: 1,
-    zkinfo: '',
-    old_price: '15.00',
-    ggcid: '0',
-    ...over,
-  }
-}
+const line = cartLine
 
 const fullReduction: Activity = { kind: 0, min: 25, discount: 5, percent: 0.4 }
 const deliveryReduction: Activity = { kind: 2, min: 20, percent: 0.5 }
