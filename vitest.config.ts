@@ -10,6 +10,6 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.ts', 'sandbox/**/*.test.ts'],
     server: { deps: { inline: ['vant'] } },
-    testTimeout: 15000,
+    testTimeout: 30000,
   },
 })

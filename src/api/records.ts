@@ -61,6 +61,8 @@ export interface ShopSummary {
   slogan: string
   /** Groups of tag texts (a flat list in the takeout shop list's answer). */
   hdarr: string[][] | string[]
+  /** The shop's address (shown by the takeout search). */
+  address?: string
   allpage?: Code
 }
 
@@ -103,4 +105,75 @@ export interface UploadReply {
 export interface FavouriteRow extends Omit<InfoSummary, 'infos_id'> {
   id: Code
   info_id: Code
+}
+
+/** One property listing as the property lists and the detail read it. */
+export interface HouseInfo {
+  id: Code
+  /** The kind code: 27, 28, 29, 30, 33, 34, 35 or 36. */
+  typeid: Code
+  type_name: string
+  /** The cover picture (full address) of the home, the kind lists and the search. */
+  pic_url_cover?: string
+  /** The cover picture (full address) of the user's own listings. */
+  pic_url?: string
+  istop?: Code
+  houseType?: string
+  address?: string
+  areaNum?: string
+  memo?: string
+  county?: string
+  houseC?: string
+  unitstr?: string
+  timestr?: string
+  phone_n?: string
+  allpage?: Code
+  // The detail's fields.
+  house_source?: string
+  hitnum?: Code
+  layerNum?: string
+  /** Server-relative picture paths; an entry may be empty. */
+  picarr?: string[]
+  phone?: string
+}
+
+/** One saved delivery address of the user. */
+export interface DeliveryAddress {
+  id: Code
+  name: string
+  tel: string
+  /** The address as the server composes it for display. */
+  address: string
+  /** "1" (or 1) marks the default address; compare with `looseEq`. */
+  is_default: Code
+  lat: Code
+  lng: Code
+  [field: string]: unknown
+}
+
+/** One member voucher as the voucher lists send it. */
+export interface CardVoucher {
+  id: Code
+  /** Face value, yuan. */
+  f_price: Code
+  num_i: Code
+  /** The order amount from which it may be used; 0 means no threshold. */
+  usefee: Code
+  /** Days of validity left; 0 or less: expired. */
+  day_n: Code
+  /** Above 0: not used yet; 0: used. */
+  num: Code
+  /** 1 for the voucher chosen on the picker. */
+  selected?: Code
+}
+
+/** The member card on offer, and whether the user has bought it. */
+export interface CardOffer {
+  /** 0: not bought yet; 1: bought. */
+  oldUser: Code
+  /** The vouchers the card gives, each of face value `cardfee`. */
+  details: Array<{ cardfee: Code }>
+  id: Code
+  /** The card's price in yuan, shown and sent as `fee`. */
+  min_price: Code
 }

@@ -2,6 +2,7 @@
  * The scriptable platform of the tests: it records what the app showed, answers modals
  * as the test says, and can hold server answers until the test releases them, in any order.
  */
+import { settings } from '@/config'
 import { parseBody } from '../web/http'
 import { eventBus } from '../web/events'
 import type {
@@ -61,14 +62,17 @@ export interface TestPlatform extends Platform {
   defaultModalAnswer: ModalAnswer
   /** Settable answers of the device facilities. */
   device: Platform['device'] & { name: string; size: { width: number; height: number } }
-  positionAnswer: Position | null
+  /** The device position; a promise lets a test decide when it arrives. */
+  positionAnswer: Position | null | Promise<Position | null>
   pickedPlace: PickedPlace | null
-  geocodeAnswer: ((p: Position) => GeocodeResult | null) | null
-  distanceAnswer: ((from: Position, to: Position[]) => number[] | null) | null
-  weatherAnswer: LiveWeather | null
+  geocodeAnswer: ((p: Position) => GeocodeResult | null | Promise<GeocodeResult | null>) | null
+  distanceAnswer: ((from: Position, to: Position[]) => number[] | null | Promise<number[] | null>) | null
+  weatherAnswer: LiveWeather | null | ((adcode: string) => LiveWeather | null | Promise<LiveWeather | null>)
+  /** Server actions (`c.a`) and outside-service calls (`position`, `geocode`, `weather <adcode>`, `distance`), in the order asked. */
+  timeline: string[]
   chosenImages: string[] | null
   cropAnswer: string | null
-  previews: Array<{ urls: string[]; current: number }>
+  previews: Array<{ urls: string[]; current: number; indicator?: string }>
   wechatLogin: boolean
   wechatProfile: WechatProfile | null
   payAnswer: boolean
@@ -76,6 +80,8 @@ export interface TestPlatform extends Platform {
   downloadStates: DownloadState[]
   downloadAnswer: string | null
   installed: string[]
+  /** What the installer answers. */
+  installAnswer: boolean
   animations: Array<{ from: number; to: number; duration: number; timing: string }>
   uploads: Array<{ url: string; filePath: string; name: string }>
   storageData: Map<string, string>
@@ -102,9 +108,11 @@ export function createTestPlatform(server: ServerStub): TestPlatform {
     defaultModalAnswer: true,
     positionAnswer: { latitude: 34.6197, longitude: 112.454 },
     pickedPlace: null,
-    geocodeAnswer: null,
+    // the device stands in the default district unless a test says otherwise
+    geocodeAnswer: () => ({ district: settings.districtName, adcode: settings.districtCode, province: '河南省', city: '洛阳市' }),
     distanceAnswer: null,
     weatherAnswer: { temperature: '12', weather: '晴' },
+    timeline: [],
     chosenImages: null,
     cropAnswer: null,
     previews: [],
@@ -115,6 +123,7 @@ export function createTestPlatform(server: ServerStub): TestPlatform {
     downloadStates: [{ state: 'started' }, { state: 'connected' }, { state: 'receiving', downloaded: 50, total: 100 }, { state: 'finished', ok: true }],
     downloadAnswer: '/tmp/app.apk',
     installed: [],
+    installAnswer: true,
     animations: [],
     uploads: [],
     storageData,
@@ -149,6 +158,7 @@ export function createTestPlatform(server: ServerStub): TestPlatform {
             },
           }
           tp.requests.push(p)
+          tp.timeline.push(`${p.c}.${p.a}`)
           if (!tp.hold) void p.release()
         })
       },
@@ -163,18 +173,23 @@ export function createTestPlatform(server: ServerStub): TestPlatform {
     },
     images: {
       choose: async ({ count }) => (tp.chosenImages ? tp.chosenImages.slice(0, count) : null),
-      preview: ({ urls, current }) => void tp.previews.push({ urls, current }),
+      preview: ({ urls, current, indicator }) => void tp.previews.push({ urls, current, indicator }),
       crop: async () => tp.cropAnswer,
     },
     location: {
-      getPosition: async () => tp.positionAnswer,
+      getPosition: async () => (tp.timeline.push('position'), tp.positionAnswer),
       chooseLocation: async () => tp.pickedPlace,
     },
     maps: {
-      reverseGeocode: async (p) => (tp.geocodeAnswer ? tp.geocodeAnswer(p) : null),
-      distance: async (from, to) => (tp.distanceAnswer ? tp.distanceAnswer(from, to) : null),
+      reverseGeocode: async (p) => (tp.timeline.push('geocode'), tp.geocodeAnswer ? tp.geocodeAnswer(p) : null),
+      distance: async (from, to) => (tp.timeline.push('distance'), tp.distanceAnswer ? tp.distanceAnswer(from, to) : null),
     },
-    weather: { live: async () => tp.weatherAnswer },
+    weather: {
+      live: async (adcode) => {
+        tp.timeline.push(`weather ${adcode}`)
+        return typeof tp.weatherAnswer === 'function' ? tp.weatherAnswer(adcode) : tp.weatherAnswer
+      },
+    },
     events: eventBus(),
     feedback: {
       toast: (o) => void tp.toasts.push(o),
@@ -226,7 +241,10 @@ export function createTestPlatform(server: ServerStub): TestPlatform {
         for (const s of tp.downloadStates) onState(s)
         return tp.downloadAnswer
       },
-      install: (f) => void tp.installed.push(f),
+      async install(f) {
+        tp.installed.push(f)
+        return tp.installAnswer
+      },
     },
     animation: {
       translateY: (_el, from, to, duration, timing) => void tp.animations.push({ from, to, duration, timing }),
@@ -239,4 +257,16 @@ export function createTestPlatform(server: ServerStub): TestPlatform {
     lastModal: () => tp.modals[tp.modals.length - 1],
   }
   return tp
+}
+
+/**
+ * Waits until `cond` holds, for what the tests cannot await directly: a page opened by a tap
+ * (the first opening of a page file imports it, which takes a while).
+ */
+export async function until(cond: () => boolean, ms = 15000): Promise<void> {
+  const end = Date.now() + ms
+  while (!cond()) {
+    if (Date.now() > end) throw new Error('timed out waiting')
+    await new Promise((ok) => setTimeout(ok, 10))
+  }
 }

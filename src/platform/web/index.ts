@@ -5,27 +5,33 @@ import { eventBus } from './events'
 import { webFeedback } from './feedback'
 import { webHttp } from './http'
 import { webImages } from './images'
+import { webLocation } from './location'
+import { webMaps } from './maps'
+import { webMapPicker } from './mapPicker'
+import { webPackages } from './packages'
 import { webStorage } from './storage'
-import { unavailable } from './unavailable'
 import { webUpload } from './upload'
+import { webWechat } from './wechat'
+import { webWeather } from './weather'
+import { settings } from '@/config'
 
 export function webPlatform(): Platform {
   const log = (...values: unknown[]) => console.debug('[app]', ...values)
-  const later = unavailable(log)
+  const http = webHttp()
   return {
     storage: webStorage(),
-    http: webHttp(),
+    http,
     upload: webUpload(),
     images: webImages(),
-    location: later.location,
-    maps: later.maps,
-    weather: later.weather,
+    location: webLocation(webMapPicker(http, { url: settings.lbsUrl, key: settings.lbsKey })),
+    maps: webMaps(http, { url: settings.lbsUrl, key: settings.lbsKey }),
+    weather: webWeather(http, { url: settings.weatherUrl, key: settings.weatherKey }),
     events: eventBus(),
     feedback: webFeedback(),
     dialler: webDialler(),
     device: webDevice(),
-    wechat: later.wechat,
-    packages: later.packages,
+    wechat: webWechat(),
+    packages: webPackages(),
     animation: webAnimation(),
     log,
   }

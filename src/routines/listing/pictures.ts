@@ -1,0 +1,55 @@
+import { computed, ref } from 'vue'
+import { platform } from '@/platform'
+import { uploadPicture } from '@/routines/upload'
+
+export interface PictureOptions {
+  /**
+   * 'limit': at most `count` pictures in all, each pick offers what is left;
+   * 'fixed': every pick offers `count` pictures again.
+   */
+  variant: 'limit' | 'fixed'
+  count: number
+  /** The toast once the limit is reached ("仅限4张"). */
+  limitToast?: string
+  /** How a stored path is kept (the review form keeps full addresses); as it comes by default. */
+  keep?: (imgurl: string) => string
+}
+
+/**
+ * A form's pictures: `picarr` the local paths of the latest pick (the thumbnails),
+ * `pic_urlarr` every path uploaded during the visit, in the order the uploads completed.
+ */
+export function usePictures(opts: PictureOptions) {
+  const picarr = ref<string[]>([])
+  const pic_urlarr = ref<string[]>([])
+
+  /** Uploads one picked file; on success its server path joins `pic_urlarr`. */
+  async function uploadImgsData(path: string): Promise<void> {
+    const imgurl = await uploadPicture(path)
+    if (imgurl) pic_urlarr.value = [...pic_urlarr.value, opts.keep ? opts.keep(imgurl) : imgurl]
+  }
+
+  async function choosePic(): Promise<void> {
+    let count = opts.count
+    if (opts.variant === 'limit') {
+      if (pic_urlarr.value.length >= opts.count) {
+        platform().feedback.toast({ title: opts.limitToast ?? '', duration: 2000, icon: 'success' })
+        return
+      }
+      count = opts.count - pic_urlarr.value.length
+    }
+    const picked = await platform().images.choose({ count, sizeType: ['original', 'compressed'], sourceType: ['album', 'camera'] })
+    if (!picked || picked.length === 0) return
+    platform().feedback.showLoading('正在上传...')
+    picarr.value = picked.slice(0, count)
+    // Side by side: each path lands in `pic_urlarr` when its own upload completes.
+    for (const path of picarr.value) void uploadImgsData(path)
+  }
+
+  /** `pic_url` of the submission: every uploaded path joined with ",". */
+  const picUrl = computed(() => pic_urlarr.value.join(','))
+
+  return { picarr, pic_urlarr, choosePic, uploadImgsData, picUrl }
+}
+
+export type Pictures = ReturnType<typeof usePictures>
