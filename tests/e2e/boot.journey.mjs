@@ -13,7 +13,11 @@ export const journeys = {
     await page.waitForSelector('.qt-page--top[data-path="pages/index/index"]')
     await page.waitForSelector('#launch', { state: 'detached' })
     console.log(`    home tab first drawn after ${Date.now() - t0} ms`)
-    assert.equal(actions[0], 'getOpenAreaList')
+    await page.waitForFunction(() => document.querySelectorAll('.qt-page--top [data-test="feed"] > *').length > 0)
+    console.log(`    home tab drawn with its feed after ${Date.now() - t0} ms`)
+    await page.waitForTimeout(300)
+    // Without a device position: the launch request, then the static data and the first feed page, no more.
+    assert.deepEqual(actions, ['getOpenAreaList', 'getStaticDatas', 'getInfoIndex'])
     const tabs = await page.locator('.qt-tabbar__item').allTextContents()
     assert.deepEqual(tabs.map((t) => t.trim()), ['首页', '会员', '订单', '我的'])
     await shot('boot-home')
