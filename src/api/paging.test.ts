@@ -107,6 +107,20 @@ describe('usePagedList', () => {
     expect(l.loading.value).toBe(false)
   })
 
+  it('clearing drops the answer on its way and lets the next load start from page 0', async () => {
+    tp.hold = true
+    const l = list()
+    void l.next()
+    await tp.requests[0].release()
+    void l.next() // page 1 on its way
+    l.clear()
+    await tp.requests[1].release()
+    expect(l.rows.value).toEqual([])
+    expect(l.page.value).toBe(0)
+    void l.next()
+    expect(tp.requests[2].req.data.page).toBe(0)
+  })
+
   it('a failed load changes nothing and the next attempt asks the same page again', async () => {
     let fail = true
     tp = createTestPlatform({ get: async () => (fail ? { status: 500, text: '' } : { status: 200, text: JSON.stringify(rows([1])) }) })

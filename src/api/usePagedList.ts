@@ -12,6 +12,8 @@ export interface PagedList<T> {
   reload(): Promise<void>
   /** A new search (keyword, tab): back to page 0; the first answer replaces the rows shown. */
   search(): Promise<void>
+  /** Back to page 0 with an empty list, loading nothing yet; answers still on their way are dropped. */
+  clear(): void
 }
 
 /**
@@ -49,12 +51,17 @@ export function usePagedList<T extends PagedRow>(
     return load()
   }
 
-  function restart(empty: boolean): Promise<void> {
+  function reset(empty: boolean): void {
     generation += 1
+    loading.value = false
     page.value = 0
     if (empty) rows.value = []
+  }
+
+  function restart(empty: boolean): Promise<void> {
+    reset(empty)
     return load()
   }
 
-  return { page, rows, loading, next, reload: () => restart(true), search: () => restart(false) }
+  return { page, rows, loading, next, reload: () => restart(true), search: () => restart(false), clear: () => reset(true) }
 }

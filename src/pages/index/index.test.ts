@@ -199,6 +199,25 @@ describe('home tab: paging and reloads', () => {
     expect(h.view().querySelectorAll('[data-test="feed"] .qt-job')).toHaveLength(2)
   })
 
+  it('a pull-down drops the feed page still on its way, also when the static data then fails', async () => {
+    const h = await home((tp) => (tp.positionAnswer = null))
+    const rows = () => h.view().querySelectorAll('[data-test="feed"] > *').length
+    h.tp.hold = true
+    reachBottom(h.top())
+    startPullDownRefresh(h.top())
+    await h.flush()
+    const pages = h.tp.sent('appUserController', 'getInfoIndex')
+    await pages[pages.length - 1].release() // the page asked before the pull-down
+    const statics = h.tp.sent('appUserController', 'getStaticDatas')
+    statics[statics.length - 1].respond(null)
+    await h.flush()
+    expect(rows()).toBe(0)
+    h.tp.hold = false
+    reachBottom(h.top())
+    await h.flush()
+    expect(feedRequests(h).map((r) => r.page)).toEqual([0, 1, 0])
+  })
+
   it('a failed feed page keeps the counter, so the next attempt asks the same page', async () => {
     const h = await home((tp) => (tp.positionAnswer = null))
     setFault('appUserController.getInfoIndex', { status: 500 })

@@ -108,14 +108,16 @@ describe('page stack', () => {
     ['a javascript: route', 'javascript:alert(1)'],
     ['a //host route', '//evil.example/pages/index/login'],
     ['a tab page pushed', 'pages/index/mine'],
+    ['a missing route', undefined],
+    ['a route that is not a text', 42],
   ])('opens nothing for %s, and logs it', async (_n, url) => {
     const h = await fresh()
     await stack.reLaunch('pages/index/index')
     moments.length = 0
-    expect(await stack.navigateTo(url)).toBe(false)
+    expect(await stack.navigateTo(url as string)).toBe(false)
     expect(paths()).toEqual(['index'])
     expect(moments).toEqual([])
-    expect(h.tp.logs.some((l) => String(l[1]) === url)).toBe(true)
+    expect(h.tp.logs.some((l) => l[1] === url)).toBe(true)
   })
 
   it('encodes query values on the way in and decodes them once', async () => {

@@ -71,7 +71,8 @@ function fire(inst: PageInstance, moment: Moment, arg?: unknown): void {
 }
 
 /** Splits a route into its path and its query, decoding each value once. */
-export function parseRoute(url: string): { path: string; query: Query } | null {
+export function parseRoute(url: unknown): { path: string; query: Query } | null {
+  if (typeof url !== 'string') return null
   const raw = url.trim()
   if (/^[a-z][a-z0-9+.-]*:/i.test(raw) || raw.startsWith('//')) return null
   const q = raw.indexOf('?')
@@ -118,7 +119,7 @@ function close(inst: PageInstance): void {
   fire(inst, 'unload')
 }
 
-function resolve(url: string, what: string): { path: string; query: Query } | null {
+function resolve(url: unknown, what: string): { path: string; query: Query } | null {
   const r = parseRoute(url)
   if (!r || !findRoute(r.path)) {
     log(`${what}: not a registered page`, url)
