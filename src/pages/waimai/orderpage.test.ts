@@ -8,6 +8,7 @@ import { all, cartLine, one, tap as tapEl, until } from './checkout/testing'
 import { metresBetween } from '../../../sandbox/actions/services'
 import { wmOrders } from '../../../sandbox/actions/checkout'
 import { addresses } from '../../../sandbox/actions/address'
+import { inProcessGet } from '../../../sandbox/inprocess'
 
 const line = (over: Partial<CartLine> = {}) => cartLine({ spu_id: 201, name: '洛阳水席', img_1: '', ...over })
 const TWO_LINES = [line(), line({ spu_id: 202, name: '牡丹燕菜', mark: 'a1b0c0d00', index: 1 })]
@@ -233,6 +234,24 @@ describe('checkout: voucher, binding and payment outcomes', () => {
     await tap(h, 'voucher-buy')
     await until(h, () => h.top().path === 'pages/index/tk_card_buy')
     expect(h.top().transition).toEqual({ type: 'slide-in-bottom', duration: 400 })
+  })
+
+  it('an answer with empty texts in place of its lists still shows the chain and pays', async () => {
+    const h = await openCheckout('13800138000', { hold: true })
+    await until(h, () => h.tp.sent('appUserController', 'getMyDefaultAddress').length > 0)
+    const asked = h.tp.sent('appUserController', 'getMyDefaultAddress')[0]
+    const real = await inProcessGet(asked.req.url, asked.req.data)
+    const body = JSON.parse(real!.text)
+    body.shopinfo.hdarr = ''
+    body.myHbArr = ''
+    h.tp.hold = false
+    asked.respond({ status: 200, body })
+    await until(h, () => shown(h, 'pricedata') !== null && h.tp.sent('appUserController', 'getPsFee').length > 0)
+    await h.flush()
+    expect(shown(h, 'activities') ?? '').toBe('')
+    await tap(h, 'pay')
+    expect(h.tp.sent('appUserController', 'createWmOrder')).toHaveLength(1)
+    expect(h.tp.loading).toBeNull()
   })
 
   it('a refused order shows the server message and stays on the checkout', async () => {

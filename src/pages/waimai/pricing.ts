@@ -162,7 +162,7 @@ export type OrderRecord = Record<string, string | number>
 /** The query fields of `createWmOrder`. */
 export function orderRecord(i: OrderInput): OrderRecord {
   const p = i.prices
-  const packet = (i.myHbArr ?? []).find((h) => String(h.selected) === '1')
+  const packet = (Array.isArray(i.myHbArr) ? i.myHbArr : []).find((h) => String(h.selected) === '1')
   const record: OrderRecord = {
     phone: i.phone,
     merchant_user_id: i.merchant_user_id,

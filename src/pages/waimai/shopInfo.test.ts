@@ -225,6 +225,31 @@ describe('the specification chooser', () => {
     expect(all(h, 'cart-line').map((l) => l.querySelector('.wm-popup__name')?.textContent)).toEqual(['老城浆面条【 大碗 微辣】'])
   })
 
+  it('opens the chooser of the goods tapped last, whatever order the answers come in', async () => {
+    const h = await open()
+    h.tp.hold = true
+    await tapIn(h, '老城浆面条', 'specs')
+    await tapIn(h, '酸梅汤', 'specs')
+    const [first, second] = h.tp.sent('appUserController', 'getGoodsggInfo')
+    await second.release()
+    await first.release()
+    await h.flush()
+    expect(first.req.data.gid).toBe(90201)
+    const titles = all(h, 'value').map((v) => v.textContent?.trim())
+    expect(titles).not.toContain('大碗')
+    expect(titles.length).toBeGreaterThan(0)
+  })
+
+  it('opened again while it closes, it rises again', async () => {
+    const h = await open()
+    await tapIn(h, '老城浆面条', 'specs')
+    await new Promise((ok) => setTimeout(ok, 250))
+    await tap(h, one(h, 'chooser-close'))
+    await tapIn(h, '老城浆面条', 'specs')
+    await new Promise((ok) => setTimeout(ok, 250))
+    expect(h.tp.animations.map((a) => a.duration)).toEqual([2000, 200, 2000])
+  })
+
   it('refuses an incomplete selection and one that matches no combination', async () => {
     const h = await open()
     await tapIn(h, '老城浆面条', 'specs')
@@ -273,6 +298,36 @@ describe('checkout', () => {
       ['米饭', 1],
       ['一次性餐具', 1],
     ])
+  })
+
+  it('a double tap on "去结算" opens one checkout', async () => {
+    const h = await open()
+    await tapIn(h, '牡丹燕菜', 'plus')
+    await tapIn(h, '一次性餐具', 'plus')
+    one(h, 'settle')!.click()
+    one(h, 'settle')!.click()
+    await until(() => h.top().path === 'pages/waimai/orderpage')
+    await h.flush()
+    const { pageStack } = await import('@/platform/pages')
+    expect(pageStack().map((p) => p.path)).toEqual(['pages/waimai/shopInfo', 'pages/waimai/orderpage'])
+  })
+
+  it('a category that comes without its goods list is drawn empty', async () => {
+    const h = await startApp({ start: null })
+    h.tp.storage.set('user_phone', '13800138000')
+    h.tp.hold = true
+    const { reLaunch } = await import('@/platform/pages')
+    void reLaunch(MAIN)
+    await until(() => h.tp.sent('appUserController', 'getShopInfo').length > 0)
+    await h.tp.sent('appUserController', 'getShopInfo')[0].release()
+    await until(() => h.tp.sent('appUserController', 'getShopGoods').length > 0)
+    h.tp.sent('appUserController', 'getShopGoods')[0].respond({
+      status: 200,
+      body: [{ id: 1, title: '热销推荐' }, { id: 2, title: '主食', goodslist: null }],
+    })
+    await until(() => all(h, 'category').length === 2)
+    expect(all(h, 'category').map((c) => c.textContent?.trim())).toEqual(['热销推荐', '主食'])
+    expect(all(h, 'goods')).toHaveLength(0)
   })
 
   it('the cart arrives whole even when its names hold query characters', async () => {
