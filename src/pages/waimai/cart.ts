@@ -1,5 +1,5 @@
 /**
- * The shop page's cart: lines, totals, limited offers, the specification chooser and the checkout
+ * The shop page's cart: lines, totals, limited offers, the options chooser and the checkout
  * step. Pure state functions: they change the cart and the menu's goods in place and return the
  * messages for the page to show. Amounts are fen inside; lines and bar texts carry yuan texts.
  */

@@ -194,7 +194,7 @@ describe('goods rows and the cart', () => {
   })
 })
 
-describe('the specification chooser', () => {
+describe('the options chooser', () => {
   it('rises 200 ms after it shows, prices the whole selection and adds one line', async () => {
     const h = await open()
     await tapIn(h, '老城浆面条', 'specs')

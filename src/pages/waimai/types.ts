@@ -36,7 +36,7 @@ export interface GoodsItem {
   pack_price: Code
   /** Units of this goods in the cart, counted from the server's value. */
   num: number
-  /** 0: a plain goods; above 0: chosen through the specification chooser. */
+  /** 0: a plain goods; above 0: chosen through the options chooser. */
   isgg: Code
   is_need?: Code
   gglist?: unknown
