@@ -3,6 +3,7 @@
  * in decimal and rounded only where a figure is stored.
  */
 import { Decimal } from '@/api/money'
+import { distanceKm } from '@/routines/km'
 import type { CartLine, Code } from './types'
 
 /** A shop activity: kind 0 full reduction, 2 delivery-fee reduction, any other kind no effect. */
@@ -36,7 +37,7 @@ export const REDUCTION_KM = 3
 
 /** Metres as the km text, two decimals: 8004 is "8.00". */
 export function kmText(metres: unknown): string {
-  return Decimal.of(metres).times('0.001').toFixed(2)
+  return distanceKm(metres) ?? '0.00'
 }
 
 /** The delivery limit applies to the rounded km text: "8.00" is within, "8.01" beyond. */
