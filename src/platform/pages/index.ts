@@ -1,6 +1,7 @@
 export {
   navigateTo,
   navigateBack,
+  navigateBackFrom,
   switchTab,
   reLaunch,
   buildRoute,

@@ -1,6 +1,6 @@
 import { inject, type InjectionKey } from 'vue'
 import type { Query } from '../types'
-import { registerHook, stopPullDownRefresh as stop, type Moment, type PageInstance } from './stack'
+import { navigateBackFrom, registerHook, stopPullDownRefresh as stop, type Moment, type PageInstance } from './stack'
 
 export const PAGE_KEY: InjectionKey<PageInstance> = Symbol('page')
 
@@ -31,6 +31,13 @@ export interface PageHandle {
   readonly path: string
   setTitle(title: string): void
   stopPullDownRefresh(): void
+  /** The page is still open (not closed by a back, a tab switch or a relaunch). */
+  isOpen(): boolean
+  /**
+   * Goes back from this page: closes it (and `delta - 1` pages under it) only while it is open.
+   * Use it for every back that follows an answer; a page the user has left is not closed twice.
+   */
+  navigateBack(delta?: number): Promise<boolean>
 }
 
 /** The page's own window: its title and its pull-down indicator. */
@@ -42,5 +49,7 @@ export function usePage(): PageHandle {
       inst.title = title
     },
     stopPullDownRefresh: () => stop(inst),
+    isOpen: () => inst.alive,
+    navigateBack: (delta = 1) => navigateBackFrom(inst, delta),
   }
 }

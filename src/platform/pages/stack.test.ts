@@ -184,3 +184,47 @@ describe('page stack', () => {
     expect(moments).toContain('index#1 scroll 600')
   })
 })
+
+describe('a back bound to the page that asked', () => {
+  it('closes the asking page under a page opened since, and nothing once it is gone', async () => {
+    const h = await fresh()
+    await stack.reLaunch('pages/index/index')
+    await stack.navigateTo('pages/index/login')
+    const login = stack.topPage()!
+    await stack.navigateTo('pages/index/aboutUs')
+    await h.flush()
+    moments.length = 0
+    expect(await stack.navigateBackFrom(login)).toBe(true)
+    expect(paths()).toEqual(['index', 'aboutUs'])
+    // The page in front was not re-shown: it never left the front.
+    expect(moments).toEqual(['login#2 unload'])
+    expect(await stack.navigateBackFrom(login)).toBe(false)
+    expect(paths()).toEqual(['index', 'aboutUs'])
+  })
+
+  it('after the user went back already, a late back closes nothing', async () => {
+    const h = await fresh()
+    await stack.reLaunch('pages/index/index')
+    await stack.navigateTo('pages/mine/myWallet')
+    await stack.navigateTo('pages/index/login')
+    const login = stack.topPage()!
+    await stack.navigateBack()
+    await h.flush()
+    expect(await stack.navigateBackFrom(login, 1)).toBe(false)
+    expect(paths()).toEqual(['index', 'myWallet'])
+  })
+
+  it('from the top page it goes back by delta and shows the page under it; the bottom page stays', async () => {
+    const h = await fresh()
+    await stack.reLaunch('pages/index/index')
+    await stack.navigateTo('pages/job/chosePosition')
+    await stack.navigateTo('pages/job/chosePositionChild')
+    const child = stack.topPage()!
+    await h.flush()
+    moments.length = 0
+    expect(await stack.navigateBackFrom(child, 2)).toBe(true)
+    expect(paths()).toEqual(['index'])
+    expect(moments).toEqual(['chosePositionChild#3 unload', 'chosePosition#2 unload', 'index#1 show'])
+    expect(await stack.navigateBackFrom(stack.topPage()!, 1)).toBe(false)
+  })
+})

@@ -169,6 +169,27 @@ export function navigateBack(delta = 1): Promise<boolean> {
   })
 }
 
+/**
+ * Closes `inst` and the `delta - 1` pages under it, only while `inst` is still on the stack;
+ * pages that the user opened above it stay. The bottom page stays. For a back that follows a
+ * server answer: it acts on the page that asked, never on whatever page is on top.
+ */
+export function navigateBackFrom(inst: PageInstance, delta = 1): Promise<boolean> {
+  return serial(async () => {
+    const at = state.stack.indexOf(inst)
+    if (!inst.alive || at < 0) return false
+    const n = Math.min(Math.max(1, Math.floor(delta) || 1), at)
+    if (n <= 0) return false
+    const wasTop = at === state.stack.length - 1
+    const closing = state.stack.slice(at - n + 1, at + 1).reverse()
+    state.stack = [...state.stack.slice(0, at - n + 1), ...state.stack.slice(at + 1)]
+    for (const p of closing) close(p)
+    const top = topPage()
+    if (wasTop && top) fire(top, 'show')
+    return true
+  })
+}
+
 async function showTab(path: string): Promise<void> {
   for (const p of state.stack.slice().reverse()) if (!p.route.meta.isTabBar) close(p)
   currentTab.value = path
