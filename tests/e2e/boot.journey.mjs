@@ -31,3 +31,52 @@ export const journeys = {
     assert.equal(selected, 'rgb(235, 80, 40)')
   },
 }
+
+/** Median of a list of numbers. */
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b)
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2
+}
+
+/**
+ * One cold load in a fresh context: the app's own first drawing (its performance mark) and the
+ * moment the first feed row is in the page, both from navigation start, at a CPU slowdown.
+ */
+async function coldLoad(browser, app, rate) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+  const page = await context.newPage()
+  // Nothing of the test runs in the page while it loads (a poll from here would take the page's
+  // main thread): the page itself reports once the first feed row is in.
+  await page.addInitScript(() => {
+    new MutationObserver((_, obs) => {
+      if (!document.querySelector('[data-test="feed"] > *')) return
+      obs.disconnect()
+      const feed = performance.now()
+      const draw = performance.getEntriesByName('qt-first-draw')[0]?.startTime ?? null
+      console.info('qt-figures ' + JSON.stringify({ draw, feed }))
+    }).observe(document, { childList: true, subtree: true })
+  })
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate })
+  const reported = page.waitForEvent('console', { predicate: (m) => m.text().startsWith('qt-figures '), timeout: 30000 })
+  await page.goto(app + '/')
+  const figures = JSON.parse((await reported).text().slice('qt-figures '.length))
+  assert.ok(figures.draw !== null, 'the app marks its first drawing before the feed')
+  await context.close()
+  return figures
+}
+
+Object.assign(journeys, {
+  async 'reports the first drawing and the first feed row, unthrottled and at 4x CPU'({ context, app }) {
+    const browser = context.browser()
+    const LOADS = 5
+    for (const rate of [1, 4]) {
+      const runs = []
+      for (let i = 0; i < LOADS; i++) runs.push(await coldLoad(browser, app, rate))
+      const draw = median(runs.map((r) => r.draw))
+      const feed = median(runs.map((r) => r.feed))
+      console.log(`    CPU ${rate}x, median of ${LOADS} cold loads: first drawing ${draw.toFixed(0)} ms, first feed row ${feed.toFixed(0)} ms`)
+      assert.ok(feed >= draw, 'the feed row comes with or after the first drawing')
+    }
+  },
+})
