@@ -4,6 +4,7 @@ import { dirname, extname, join, normalize, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { dispatch, faultOf, json, resetState, setFault, requestLog, type Query, type Reply, type Fault } from './core'
 import { findRoute, type RawRequest } from './routes'
+import { asWebp, isDrawnPicture } from './raster'
 import './actions'
 
 const here = import.meta.url.startsWith('file:') ? dirname(fileURLToPath(import.meta.url)) : resolve('sandbox')
@@ -52,7 +53,10 @@ export async function answer(req: RawRequest, origin: string): Promise<Reply | n
     return dispatch(query, { origin })
   }
   const handler = findRoute(method, path)
-  if (handler) return handler(req, origin)
+  if (handler) {
+    const reply = await handler(req, origin)
+    return reply && isDrawnPicture(reply) ? asWebp(reply) : reply
+  }
   if (method === 'GET') return (await staticFile(path)) ?? { status: 404, body: 'not found', contentType: 'text/plain' }
   return { status: 404, body: 'not found', contentType: 'text/plain' }
 }

@@ -4,7 +4,7 @@ import { readFileSync, existsSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
 
-const BUDGET_START = 90 * 1024
+const BUDGET_START = 43 * 1024
 const BUDGET_PAGE = 30 * 1024
 const dist = 'dist'
 const manifestPath = join(dist, '.vite', 'manifest.json')

@@ -38,7 +38,7 @@ describe('stand-in: home data', () => {
     const pics = [...statics.typedatas, ...statics.avdarr, ...feed].map((x) => x.pic_url).concat(statics.shoparr.map((s) => s.cover_img))
     for (const pic of pics.filter(Boolean)) {
       const r = await inProcessGet(pic, {})
-      expect([pic, r?.status, r?.contentType]).toEqual([pic, 200, 'image/svg+xml; charset=utf-8'])
+      expect([pic, r?.status, r?.contentType]).toEqual([pic, 200, 'image/webp'])
     }
   })
 

@@ -28,8 +28,15 @@ export const journeys = {
     assert.equal(await inTop(page, '[data-test="tile"]').count(), 10)
     await page.waitForFunction(() => document.querySelectorAll('.qt-page--top .qt-shop').length > 0)
     await page.waitForFunction(() => document.querySelectorAll('.qt-page--top [data-test="feed"] > *').length >= 6)
-    // every picture of the tab has loaded
-    await page.waitForFunction(() => [...document.querySelectorAll('.qt-page--top img')].every((i) => i.complete && i.naturalWidth > 0))
+    // every picture on the first screen has loaded (those further down load lazily)
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('.qt-page--top img')]
+        .filter((i) => {
+          const r = i.getBoundingClientRect()
+          return r.top < innerHeight && r.left < innerWidth && r.right > 0
+        })
+        .every((i) => i.complete && i.naturalWidth > 0),
+    )
     const feed = await inTop(page, '[data-test="feed"]').textContent()
     assert.ok(feed.includes('外卖骑手') && feed.includes('置顶'), 'a pinned job posting leads the feed')
     assert.ok(!feed.includes('求购西工区学区房'), 'a row without a picture is not shown')
@@ -50,6 +57,7 @@ export const journeys = {
     await body.evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await page.locator('[data-test="toast"]', { hasText: '已到底!' }).waitFor()
     assert.equal(feedPages.length, 2, 'nothing is asked after the last page')
+    await page.waitForFunction(() => [...document.querySelectorAll('.qt-page--top img')].filter((i) => i.getBoundingClientRect().bottom > 0 && i.getBoundingClientRect().top < innerHeight && i.getBoundingClientRect().left < innerWidth).every((i) => i.complete && i.naturalWidth > 0))
     await shot('home-end')
   },
 

@@ -52,6 +52,22 @@ describe('home tab: the first requests and the located district', () => {
     ])
   })
 
+  it('feed page 0 goes out as soon as the static data answers, before that answer is drawn', async () => {
+    const h = await home((tp) => {
+      tp.hold = true
+    })
+    let bannersDrawnWhenFeedSent: boolean | null = null
+    const get = h.tp.http.get.bind(h.tp.http)
+    h.tp.http.get = (req) => {
+      if (req.data.a === 'getInfoIndex') bannersDrawnWhenFeedSent = h.view().querySelector('.home__banner') !== null
+      return get(req)
+    }
+    await h.tp.sent('appUserController', 'getStaticDatas')[0].release()
+    await h.flush()
+    expect(bannersDrawnWhenFeedSent).toBe(false)
+    expect(h.view().querySelector('.home__banner')).not.toBeNull()
+  })
+
   it('geocoding after the static data: feed page 0 from the default district, later pages from the located one', async () => {
     const geo = deferred<GeocodeResult | null>()
     const h = await home((tp) => {

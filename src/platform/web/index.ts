@@ -4,16 +4,12 @@ import { webDevice, webDialler } from './device'
 import { eventBus } from './events'
 import { webFeedback } from './feedback'
 import { webHttp } from './http'
-import { webImages } from './images'
 import { webLocation } from './location'
 import { webMaps } from './maps'
-import { webMapPicker } from './mapPicker'
-import { webPackages } from './packages'
 import { webStorage } from './storage'
-import { webUpload } from './upload'
-import { webWechat } from './wechat'
 import { webWeather } from './weather'
 import { settings } from '@/config'
+import { lazyFacility } from './lazy'
 
 export function webPlatform(): Platform {
   const log = (...values: unknown[]) => console.debug('[app]', ...values)
@@ -21,17 +17,20 @@ export function webPlatform(): Platform {
   return {
     storage: webStorage(),
     http,
-    upload: webUpload(),
-    images: webImages(),
-    location: webLocation(webMapPicker(http, { url: settings.lbsUrl, key: settings.lbsKey })),
+    // Facilities that the start page does not use load on first use.
+    upload: lazyFacility(() => import('./upload').then((m) => m.webUpload())),
+    images: lazyFacility(() => import('./images').then((m) => m.webImages())),
+    location: webLocation(
+      lazyFacility(() => import('./mapPicker').then((m) => ({ choose: m.webMapPicker(http, { url: settings.lbsUrl, key: settings.lbsKey }) }))).choose,
+    ),
     maps: webMaps(http, { url: settings.lbsUrl, key: settings.lbsKey }),
     weather: webWeather(http, { url: settings.weatherUrl, key: settings.weatherKey }),
     events: eventBus(),
     feedback: webFeedback(),
     dialler: webDialler(),
     device: webDevice(),
-    wechat: webWechat(),
-    packages: webPackages(),
+    wechat: lazyFacility(() => import('./wechat').then((m) => m.webWechat())),
+    packages: lazyFacility(() => import('./packages').then((m) => m.webPackages())),
     animation: webAnimation(),
     log,
   }

@@ -1,11 +1,12 @@
-import gcoord from 'gcoord'
 import type { LocationFacility, Position } from '../types'
 
 /** How long the device may take to fix a position before the app carries on without one. */
 export const POSITION_TIMEOUT = 10000
 
 /** A WGS-84 position (what browsers report) in GCJ-02, the datum of the location service. */
-export function toGcj02(wgs: Position): Position {
+export async function toGcj02(wgs: Position): Promise<Position> {
+  // The datum tables load with the first position, not with the start page.
+  const { default: gcoord } = await import('gcoord')
   const [longitude, latitude] = gcoord.transform([wgs.longitude, wgs.latitude], gcoord.WGS84, gcoord.GCJ02)
   return { latitude, longitude }
 }
@@ -24,7 +25,7 @@ export function webLocation(chooseLocation: LocationFacility['chooseLocation']):
           return
         }
         geo.getCurrentPosition(
-          (p) => resolve(toGcj02({ latitude: p.coords.latitude, longitude: p.coords.longitude })),
+          (p) => resolve(toGcj02({ latitude: p.coords.latitude, longitude: p.coords.longitude }).catch(() => null)),
           () => resolve(null),
           { enableHighAccuracy: true, timeout: POSITION_TIMEOUT, maximumAge: 60000 },
         )

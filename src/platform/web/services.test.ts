@@ -70,9 +70,9 @@ describe('live weather', () => {
 })
 
 describe('device position', () => {
-  it('turns the WGS-84 fix of the browser into GCJ-02', () => {
+  it('turns the WGS-84 fix of the browser into GCJ-02', async () => {
     // a point in central Beijing: the datum shift is about 0.0014° north and 0.0062° east
-    const p = toGcj02({ latitude: 39.9087, longitude: 116.3975 })
+    const p = await toGcj02({ latitude: 39.9087, longitude: 116.3975 })
     expect(p.latitude).toBeCloseTo(39.9101, 3)
     expect(p.longitude).toBeCloseTo(116.4037, 3)
   })
@@ -85,6 +85,6 @@ describe('device position', () => {
     const pos = await webLocation(async () => null).getPosition()
     vi.unstubAllGlobals()
     if (how === 'refused') expect(pos).toBeNull()
-    else expect(pos).toEqual(toGcj02({ latitude: 34.6175, longitude: 112.4588 }))
+    else expect(pos).toEqual(await toGcj02({ latitude: 34.6175, longitude: 112.4588 }))
   })
 })
