@@ -23,6 +23,8 @@ export interface AppSettings {
   readonly searchLng: number
   readonly searchLat: number
   readonly credit: string
+  /** The first sentence of the applications' introduction: the platform and its maker. */
+  readonly intro: string
 }
 
 const env = import.meta.env
@@ -63,6 +65,7 @@ export const settings: AppSettings = Object.freeze({
   searchLng: Number(text(env.VITE_SEARCH_LNG, '112.4540')),
   searchLat: Number(text(env.VITE_SEARCH_LAT, '34.6197')),
   credit: text(env.VITE_CREDIT, 'QuelvarTessik 技术团队 提供技术支持'),
+  intro: text(env.VITE_INTRO, 'QuelvarTessik是由QuelvarTessik技术团队打造的同城生活服务平台，为本市居民提供'),
 })
 
 /** The picture address of a server-relative path (an upload reply, `picarr`, …). */

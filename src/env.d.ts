@@ -12,6 +12,7 @@ interface ImportMetaEnv {
   readonly VITE_SEARCH_LNG?: string
   readonly VITE_SEARCH_LAT?: string
   readonly VITE_CREDIT?: string
+  readonly VITE_INTRO?: string
 }
 
 declare module '*.vue' {

@@ -8,6 +8,7 @@ import * as seed from '../data/house'
 import { charge, findUser } from './users'
 import { maskPhone, registerChildTypes, registerListingTable, timeText } from './listings'
 import { registerFavouriteSource } from './favourites'
+import { registerListingCount } from './mine'
 
 export const HOUSE_TABLE = 'vrt_house_infos'
 /** What a re-post costs, in fen. */
@@ -194,7 +195,9 @@ registerFavouriteSource(HOUSE_TABLE, (infoId, ctx) => {
     timestr: timeText(h.created),
     price_str: unitstr(h),
   }
-})
+}, () => houses().rows.map((h) => String(h.id)))
+
+registerListingCount('house_n', (phone) => houses().rows.filter((h) => h.user_phone === phone).length)
 
 /** The stored listings as rows of the home feed, newest first (`origin`: the server root). */
 export function houseFeedRows(origin: string, opts: { publishedOnly?: boolean } = {}) {

@@ -177,3 +177,18 @@ export interface CardOffer {
   /** The card's price in yuan, shown and sent as `fee`. */
   min_price: Code
 }
+
+/** One favourite of the user's list: `id` removes it, `info_id` opens the saved listing. */
+export interface FavouriteRow {
+  id: Code
+  info_id: Code
+  type_pid: Code
+  type_id: Code
+  type_name: string
+  title: string
+  pic_url: string
+  county: string
+  timestr: string
+  price_str: string
+  allpage?: Code
+}

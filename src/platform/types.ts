@@ -50,8 +50,12 @@ export interface ImageFacility {
   /** Local file paths of the picked pictures, or null on cancel. */
   choose(opts: ChooseImageOptions): Promise<string[] | null>
   preview(opts: { urls: string[]; current: number; indicator?: 'number' | 'default' | 'none' }): void
-  /** Crops a picture to a fixed 600 × 600 frame; the cropped file's path, or null on cancel. */
-  crop(filePath: string): Promise<string | null>
+  /**
+   * Crops a picture to a fixed 600 × 600 frame; the cropped file's path, or null on cancel.
+   * With `accept`, the cropper hands each crop to it and stays open until it answers true (so a
+   * failed upload of the crop leaves the cropper open for another try or a cancel).
+   */
+  crop(filePath: string, accept?: (croppedPath: string) => Promise<boolean>): Promise<string | null>
 }
 
 // ---- location ------------------------------------------------------------------------

@@ -123,24 +123,13 @@ export const journeys = {
     await back(page)
     await back(page)
 
-    // My listings: through the publications hub of the account tab when it is drawn,
-    // otherwise through a server route of the property grid.
+    // My listings: through the publications hub of the account tab.
     await top(page, 'pages/index/index')
     await page.locator('[data-tab="pages/index/mine"]').click()
     await top(page, 'pages/index/mine')
     await page.locator('.qt-page--top').getByText('我的发布', { exact: true }).first().click()
     await top(page, 'pages/mine/my_sub_page')
-    const hubRow = page.locator('.qt-page--top').getByText('我发布的房屋信息')
-    if (await hubRow.count()) {
-      await hubRow.click()
-    } else {
-      console.log('    the publications hub is not drawn yet: my listings opened through a server route')
-      await fetch(`${api}/__sandbox/house/tile`, { method: 'POST', body: JSON.stringify({ name: '我的房源', route: 'pages/house/my_house_list' }) })
-      await back(page)
-      await page.locator('[data-tab="pages/index/index"]').click()
-      await openPropertyHome(page)
-      await inTop(page, '[data-test="tile"]', { hasText: '我的房源' }).click()
-    }
+    await page.locator('.qt-page--top').getByText('我发布的房屋信息').click()
     await top(page, 'pages/house/my_house_list')
     const mine = inTop(page, '[data-test="my-row"]', { hasText: ADDRESS })
     await mine.waitFor()

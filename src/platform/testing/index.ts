@@ -72,6 +72,8 @@ export interface TestPlatform extends Platform {
   timeline: string[]
   chosenImages: string[] | null
   cropAnswer: string | null
+  /** Crops handed to the page's accept that it refused: each time the cropper stayed open (the test double then cancels it). */
+  cropsRefused: number
   previews: Array<{ urls: string[]; current: number; indicator?: string }>
   wechatLogin: boolean
   wechatProfile: WechatProfile | null
@@ -115,6 +117,7 @@ export function createTestPlatform(server: ServerStub): TestPlatform {
     timeline: [],
     chosenImages: null,
     cropAnswer: null,
+    cropsRefused: 0,
     previews: [],
     wechatLogin: true,
     wechatProfile: { openId: 'wx-openid-test', nickName: '微信用户', avatarUrl: 'https://example.test/a.png' },
@@ -174,7 +177,13 @@ export function createTestPlatform(server: ServerStub): TestPlatform {
     images: {
       choose: async ({ count }) => (tp.chosenImages ? tp.chosenImages.slice(0, count) : null),
       preview: ({ urls, current, indicator }) => void tp.previews.push({ urls, current, indicator }),
-      crop: async () => tp.cropAnswer,
+      crop: async (_src, accept) => {
+        const cropped = tp.cropAnswer
+        if (cropped === null || !accept) return cropped
+        if (await accept(cropped)) return cropped
+        tp.cropsRefused += 1
+        return null
+      },
     },
     location: {
       getPosition: async () => (tp.timeline.push('position'), tp.positionAnswer),

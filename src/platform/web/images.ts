@@ -37,8 +37,9 @@ export function webImages(): ImageFacility {
       // The previewer is loaded on first use, away from the start page's code.
       void import('./preview').then((m) => m.openPreview(opts))
     },
-    async crop() {
-      return null
+    crop(filePath, accept) {
+      // The cropper and its library load on first use.
+      return import('./cropper').then((m) => m.cropPicture(filePath, accept))
     },
   }
 }

@@ -1,0 +1,20 @@
+import type { ImageFacility } from '../types'
+
+/**
+ * The browser's image cropper: a full-screen sheet over the app with a fixed square frame; the
+ * crop is drawn at 600 × 600 and kept as a local file. Resolves with the accepted file, or null
+ * on cancel.
+ */
+export const cropPicture: ImageFacility['crop'] = async (filePath, accept) => {
+  const [{ mountLayer }, sheet] = await Promise.all([import('./layer'), import('./CropperSheet.vue')])
+  return new Promise<string | null>((resolve) => {
+    mountLayer(sheet.default, (close) => ({
+      src: filePath,
+      accept: async (path: string) => (accept ? accept(path) : true),
+      onDone: (path: string | null) => {
+        close()
+        resolve(path)
+      },
+    }))
+  })
+}
