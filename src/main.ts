@@ -4,6 +4,7 @@ import Root from './Root.vue'
 import { getApp } from './app'
 import { setPlatform } from './platform'
 import { reLaunch, setStackLogger } from './platform/pages/stack'
+import { loadPageFiles } from './platform/pages/components'
 import { closeLaunchScreen, syncHistory } from './platform/web/history'
 import { webPlatform } from './platform/web'
 
@@ -15,4 +16,6 @@ createApp(Root).mount('#app')
 void reLaunch('pages/index/index').then(() => {
   closeLaunchScreen()
   syncHistory()
+  // The other pages' table, after the first drawing.
+  requestAnimationFrame(() => setTimeout(() => void loadPageFiles(), 0))
 })

@@ -1,21 +1,23 @@
 import { defineComponent, h, type Component } from 'vue'
+// The start page comes with the entry, so that its first drawing waits for no further fetch.
+import StartPage from '../../pages/index/index.vue'
 
-/** Page files by registered path: `pages/a/b` lives at `src/pages/a/b.vue`. */
-const lazyPages = import.meta.glob<{ default: Component }>(['../../pages/**/*.vue', '!../../pages/index/index.vue'])
-/** The start page comes with the entry, so that its first drawing waits for no further fetch. */
-const startPage = import.meta.glob<{ default: Component }>('../../pages/index/index.vue', { eager: true })
-const modules: Record<string, () => Promise<{ default: Component }>> = { ...lazyPages }
-for (const [file, mod] of Object.entries(startPage)) modules[file] = () => Promise.resolve(mod)
+export const START_PAGE = 'pages/index/index'
 
 /** A registered page whose screen is not built yet: its window, no body. */
 const EmptyPage = defineComponent({ name: 'EmptyPage', render: () => h('div', { class: 'qt-empty-page' }) })
 
-export function hasPageFile(path: string): boolean {
-  return `../../pages/${path.replace(/^pages\//, '')}.vue` in modules
+let pageFiles: Promise<typeof import('./pageFiles')> | null = null
+/** Fetches the table of the other pages' files; the app asks for it once the start page is drawn. */
+export function loadPageFiles(): Promise<typeof import('./pageFiles')> {
+  return (pageFiles ??= import('./pageFiles'))
+}
+
+export async function hasPageFile(path: string): Promise<boolean> {
+  return (await loadPageFiles()).hasPageFile(path)
 }
 
 export async function loadPageComponent(path: string): Promise<Component> {
-  const load = modules[`../../pages/${path.replace(/^pages\//, '')}.vue`]
-  if (!load || !path.startsWith('pages/')) return EmptyPage
-  return (await load()).default
+  if (path === START_PAGE) return StartPage
+  return (await (await loadPageFiles()).loadPage(path)) ?? EmptyPage
 }
