@@ -3,9 +3,11 @@
 import { chromium } from 'playwright-core'
 import { readdir, readFile, mkdir } from 'node:fs/promises'
 import { dirname, join } from 'node:path'
+import { browserEnv } from './browser-home.mjs'
 
 const exe = process.env.CHROMIUM_PATH || '/usr/bin/chromium'
-const browser = await chromium.launch({ executablePath: exe })
+const home = browserEnv()
+const browser = await chromium.launch({ executablePath: exe, env: home.env })
 const page = await browser.newPage({ deviceScaleFactor: 1 })
 const dir = 'scripts/icons'
 // node scripts/draw-icons.mjs [part of a name]: only the icons whose file name holds it
@@ -26,3 +28,4 @@ for (const f of (await readdir(dir)).filter((f) => f.endsWith('.svg') && f.inclu
   console.log('drew', out)
 }
 await browser.close()
+home.done()

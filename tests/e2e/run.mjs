@@ -6,6 +6,7 @@ import { createServer } from 'node:http'
 import { readFile, readdir, writeFile, mkdir, rm } from 'node:fs/promises'
 import { join, extname, normalize, resolve } from 'node:path'
 import { chromium } from 'playwright-core'
+import { browserEnv } from '../../scripts/browser-home.mjs'
 
 /** A port that is free now on loopback, so that several runs can go on side by side. */
 function freePort() {
@@ -60,7 +61,8 @@ const app = createServer(async (req, res) => {
 })
 await new Promise((ok) => app.listen(APP_PORT, '127.0.0.1', ok))
 
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync'] })
+const browserHome = browserEnv()
+const browser = await chromium.launch({ executablePath: findChromium(), env: browserHome.env, args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync'] })
 const dir = 'tests/e2e'
 const files = (await readdir(dir)).filter((f) => f.endsWith('.journey.mjs') && f.includes(filter)).sort()
 await mkdir('test-results', { recursive: true })
@@ -93,6 +95,7 @@ for (const f of files) {
   }
 }
 await browser.close()
+browserHome.done()
 app.close()
 sandbox.kill('SIGTERM')
 await writeFile(process.env.E2E_REPORT || 'test-results/e2e.json', JSON.stringify({ passed, failed, results }, null, 2))
