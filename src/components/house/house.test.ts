@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { getApp } from '@/app'
 import { startApp, type Harness } from '@/platform/testing/harness'
+import { until } from '@/platform/testing'
 import { navigateBack, navigateTo, reLaunch } from '@/platform/pages/stack'
 import { USER_PHONE } from '@/routines/session'
 import { charge, credit, findUser } from '../../../sandbox/actions/users'
@@ -251,6 +252,33 @@ describe('publishing forms', () => {
     expect(sent).toMatchObject({ zxstr: '毛坯房', house_source: '中介', price: '900', typeid: 27, type_name: '空房出租' })
     expect(String(sent.pic_url).split(',')).toHaveLength(3)
     expect(sent).not.toHaveProperty('negotiable')
+  })
+
+  it('a submission tapped while pictures upload waits for them and sends every path; a second pick offers only what is left', async () => {
+    const h = await openPage(FORMS[36])
+    const answers: Array<(body: string) => void> = []
+    h.tp.upload = { upload: () => new Promise((ok) => answers.push((body) => ok({ status: 200, body }))) }
+    const offered: number[] = []
+    const choose0 = h.tp.images.choose.bind(h.tp.images)
+    h.tp.images.choose = (o) => (offered.push(o.count), choose0(o))
+    await choose(h, 'county', 1)
+    await type(h, 'memo', '临街')
+    h.tp.chosenImages = ['/tmp/a.png', '/tmp/b.png', '/tmp/c.png']
+    await tap(h, 'add-picture')
+    answers[0]('{"imgurl":"uploads/a.png"}')
+    await h.flush()
+    h.tp.chosenImages = ['/tmp/d.png', '/tmp/e.png']
+    await tap(h, 'add-picture')
+    expect(offered).toEqual([4, 1])
+    expect(answers).toHaveLength(4)
+    await tap(h, 'submit')
+    expect(h.tp.sent('house_infos_vrt', 'subHouseInfo')).toHaveLength(0)
+    for (const [i, name] of [[3, 'd'], [1, 'b'], [2, 'c']] as const) answers[i](`{"imgurl":"uploads/${name}.png"}`)
+    await until(() => h.tp.sent('house_infos_vrt', 'subHouseInfo').length > 0)
+    await h.flush()
+    const [sent] = sentOf(h, 'house_infos_vrt', 'subHouseInfo')
+    expect(sent.pic_url).toBe('uploads/a.png,uploads/d.png,uploads/b.png,uploads/c.png')
+    expect(h.tp.sent('house_infos_vrt', 'subHouseInfo')).toHaveLength(1)
   })
 
   it('a county list that had not arrived leaves an empty picker, and the county check always stops', async () => {

@@ -1,6 +1,6 @@
 import { computed, ref } from 'vue'
 import type { Code, UserInfo } from '@/api'
-import { toFen } from '@/api/money'
+import { Decimal } from '@/api/money'
 import { navigateTo, onShow } from '@/platform/pages'
 import { TOP_UP_PAGE } from '@/routines/confirmSub'
 import { getUserBalance } from '@/routines/user'
@@ -13,14 +13,17 @@ export function goRecharge(): void {
 /** The balance as the fee row shows it: as it came, or 0 when the record holds none or zero. */
 export function shownBalance(balance: unknown): string {
   if (balance === undefined || balance === null || balance === '') return '0'
-  if (toFen(balance) === 0) return '0'
+  if (Decimal.of(balance).toFen() === 0) return '0'
   return String(balance)
 }
 
-/** True when `balance` pays `fee`, compared as amounts; a missing balance pays nothing. */
+/**
+ * True when `balance` pays `fee`, compared as exact amounts (1.995 does not pay 2); a missing
+ * balance pays nothing.
+ */
 export function balanceCovers(balance: unknown, fee: unknown): boolean {
   if (balance === undefined || balance === null) return false
-  return toFen(balance) >= toFen(fee)
+  return Decimal.of(balance).compare(fee) >= 0
 }
 
 /**

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { startApp } from '@/platform/testing/harness'
 import type { TestPlatform } from '@/platform/testing'
-import { LISTING_TABLES, balanceCovers, shownBalance, usePictures } from '.'
+import { LISTING_TABLES, balanceCovers, shouc, shownBalance, usePictures } from '.'
 
 /** Uploads that wait until the test settles them, in any order. */
 function heldUploads(tp: TestPlatform) {
@@ -78,6 +78,46 @@ describe('choosePic with uploadImgsData', () => {
     expect(tp.toasts).toEqual([])
   })
 
+  it('uploads on their way count toward the limit, and a submission waits for every pick to end', async () => {
+    const { tp } = await startApp({ start: null })
+    const counts = chooser(tp, [['a', 'b', 'c'], ['d'], ['e']])
+    const uploads = heldUploads(tp)
+    const pics = usePictures({ variant: 'limit', count: 4, limitToast: '仅限4张' })
+    await pics.choosePic()
+    // The first upload ends and hides the overlay; two are still on their way.
+    uploads[0].answer('{"imgurl":"uploads/a.png"}')
+    await settle()
+    expect(tp.loading).toBeNull()
+    await pics.choosePic()
+    // 1 uploaded + 2 uploading: one more, not three.
+    expect(counts).toEqual([4, 1])
+    await pics.choosePic()
+    expect(counts).toEqual([4, 1])
+    expect(tp.toasts).toEqual([{ title: '仅限4张', duration: 2000, icon: 'success' }])
+
+    let sent: string | null = null
+    void pics.settled().then(() => (sent = pics.picUrl.value))
+    uploads[3].answer('{"imgurl":"uploads/d.png"}')
+    uploads[1].answer(null)
+    await settle()
+    expect(sent).toBeNull()
+    uploads[2].answer('{"imgurl":"uploads/c.png"}')
+    await settle()
+    expect(sent).toBe('uploads/a.png,uploads/d.png,uploads/c.png')
+    // A failed upload frees its place: one more may be picked.
+    await pics.choosePic()
+    expect(counts).toEqual([4, 1, 1])
+  })
+
+  it('a submission with no upload on its way goes at once', async () => {
+    await startApp({ start: null })
+    const pics = usePictures({ variant: 'fixed', count: 3 })
+    let done = false
+    void pics.settled().then(() => (done = true))
+    await settle()
+    expect(done).toBe(true)
+  })
+
   it('a cancelled pick changes nothing and shows nothing', async () => {
     const { tp } = await startApp({ start: null })
     chooser(tp, [])
@@ -103,6 +143,11 @@ describe('publishing fee', () => {
     [undefined, '2', false, '0'],
     ['1.5', '2', false, '1.5'],
     ['1.99', 2, false, '1.99'],
+    // compared exactly, not rounded to the fen first
+    ['1.995', '2', false, '1.995'],
+    [1.999, 2, false, '1.999'],
+    ['2', 1.995, true, '2'],
+    ['2.00', '2', true, '2.00'],
     ['2', '2.00', true, '2'],
     [0.3, '0.30', true, '0.3'],
     ['', '0', true, '0'],
@@ -111,6 +156,38 @@ describe('publishing fee', () => {
   ])('balance %j against fee %j: pays %s, shows %s', (balance, fee, pays, shown) => {
     expect(balanceCovers(balance, fee)).toBe(pays)
     expect(shownBalance(balance)).toBe(shown)
+  })
+})
+
+describe('favourite', () => {
+  it('ignores taps while the favourite is on its way; a later tap sends again', async () => {
+    const { tp } = await startApp({ start: null })
+    tp.storage.set('user_phone', '13800138000')
+    tp.hold = true
+    const taps = [shouc(1001, 'vrt_house_infos'), shouc(1001, 'vrt_house_infos')]
+    await settle()
+    expect(tp.sent('info_collection_torvex', 'subCollect')).toHaveLength(1)
+    await tp.sent('info_collection_torvex', 'subCollect')[0].release()
+    await Promise.all(taps)
+    expect(tp.toasts.map((t) => t.title)).toEqual(['收藏成功!'])
+    tp.hold = false
+    await shouc(1001, 'vrt_house_infos')
+    expect(tp.sent('info_collection_torvex', 'subCollect')).toHaveLength(2)
+    expect(tp.toasts.map((t) => t.title)).toEqual(['收藏成功!', '您已收藏过该信息!'])
+  })
+
+  it('a favourite that got no answer does not hold the button', async () => {
+    const { tp } = await startApp({ start: null })
+    tp.storage.set('user_phone', '13800138000')
+    tp.hold = true
+    const first = shouc(1002, 'vrt_house_infos')
+    await settle()
+    tp.sent('info_collection_torvex', 'subCollect')[0].respond(null)
+    await first
+    expect(tp.toasts).toEqual([])
+    tp.hold = false
+    await shouc(1002, 'vrt_house_infos')
+    expect(tp.sent('info_collection_torvex', 'subCollect')).toHaveLength(2)
   })
 })
 

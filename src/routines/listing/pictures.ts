@@ -18,25 +18,40 @@ export interface PictureOptions {
 /**
  * A form's pictures: `picarr` the local paths of the latest pick (the thumbnails),
  * `pic_urlarr` every path uploaded during the visit, in the order the uploads completed.
+ * Uploads still on their way count toward the limit, and `settled` lets a submission wait
+ * for them.
  */
 export function usePictures(opts: PictureOptions) {
   const picarr = ref<string[]>([])
   const pic_urlarr = ref<string[]>([])
+  /** Uploads started and not yet ended. */
+  const uploading = ref(0)
+  const running = new Set<Promise<void>>()
 
   /** Uploads one picked file; on success its server path joins `pic_urlarr`. */
-  async function uploadImgsData(path: string): Promise<void> {
-    const imgurl = await uploadPicture(path)
-    if (imgurl) pic_urlarr.value = [...pic_urlarr.value, opts.keep ? opts.keep(imgurl) : imgurl]
+  function uploadImgsData(path: string): Promise<void> {
+    uploading.value += 1
+    const job = uploadPicture(path)
+      .then((imgurl) => {
+        if (imgurl) pic_urlarr.value = [...pic_urlarr.value, opts.keep ? opts.keep(imgurl) : imgurl]
+      })
+      .finally(() => {
+        uploading.value -= 1
+        running.delete(job)
+      })
+    running.add(job)
+    return job
   }
 
   async function choosePic(): Promise<void> {
     let count = opts.count
     if (opts.variant === 'limit') {
-      if (pic_urlarr.value.length >= opts.count) {
+      const taken = pic_urlarr.value.length + uploading.value
+      if (taken >= opts.count) {
         platform().feedback.toast({ title: opts.limitToast ?? '', duration: 2000, icon: 'success' })
         return
       }
-      count = opts.count - pic_urlarr.value.length
+      count = opts.count - taken
     }
     const picked = await platform().images.choose({ count, sizeType: ['original', 'compressed'], sourceType: ['album', 'camera'] })
     if (!picked || picked.length === 0) return
@@ -46,10 +61,18 @@ export function usePictures(opts: PictureOptions) {
     for (const path of picarr.value) void uploadImgsData(path)
   }
 
+  /**
+   * Settles once every upload of every pick has ended (at once when none is on its way), so
+   * that a submission sends all their paths. A form awaits it before it builds its record.
+   */
+  async function settled(): Promise<void> {
+    while (running.size) await Promise.allSettled([...running])
+  }
+
   /** `pic_url` of the submission: every uploaded path joined with ",". */
   const picUrl = computed(() => pic_urlarr.value.join(','))
 
-  return { picarr, pic_urlarr, choosePic, uploadImgsData, picUrl }
+  return { picarr, pic_urlarr, uploading, choosePic, uploadImgsData, settled, picUrl }
 }
 
 export type Pictures = ReturnType<typeof usePictures>
