@@ -169,6 +169,28 @@ export const menus: Record<number, SeedCategory[]> = {
       ],
     },
     { id: 952, title: '果茶', goodslist: [goods(95201, '满杯百香果', 'g-baixiang', '11', { unit: '杯' }), goods(95202, '柠檬茶', 'g-ningmeng', '9', { unit: '杯' })] },
+    {
+      id: 953,
+      title: '限时特惠',
+      // Options goods under a limited offer: each combination priced on its own, the offer
+      // taken off the chosen combination's price.
+      goodslist: [
+        goods(95301, '芝士奶盖', 'g-naicha', '12.8', {
+          old_price: '16',
+          isgg: 1,
+          unit: '杯',
+          zkinfo: { id: 4, discounts_type: 1, discount_price: '0.8', per_limit_num: 2 },
+          zkstr: '限购2杯8折',
+        }),
+        goods(95302, '鲜榨橙汁', 'g-baixiang', '9.9', {
+          old_price: '14',
+          isgg: 1,
+          unit: '杯',
+          zkinfo: { id: 5, discounts_type: 0, discount_price: '9.9', per_limit_num: 1 },
+          zkstr: '特价9.9元限1杯',
+        }),
+      ],
+    },
   ],
   9006: [{ id: 961, title: '麻辣烫', goodslist: [goods(96101, '骨汤麻辣烫', 'g-malatang', '18', { unit: '碗', pack_price: '1' }), goods(96102, '麻辣拌', 'g-malatang', '16', { unit: '碗' })] }],
   9007: [{ id: 971, title: '锅贴', goodslist: [goods(97101, '猪肉锅贴', 'g-guotie', '12', { unit: '两' }), goods(97102, '韭菜锅贴', 'g-guotie', '10', { unit: '两' }), goods(97103, '小米粥', 'g-doujiang', '2', { unit: '碗' })] }],
@@ -227,6 +249,20 @@ export const specs: Record<number, SeedSpecs> = {
     ggClist: [
       { id: 231, attr_group_id: '1', price: '13' },
       { id: 232, attr_group_id: '12', price: '16' },
+    ],
+  },
+  95301: {
+    attrPidArr: [{ id: 40, title: '杯型', cattr: [{ id: 1, title: '中杯' }, { id: 12, title: '大杯' }] }],
+    ggClist: [
+      { id: 251, attr_group_id: '1', price: '12' },
+      { id: 252, attr_group_id: '12', price: '16' },
+    ],
+  },
+  95302: {
+    attrPidArr: [{ id: 41, title: '杯型', cattr: [{ id: 1, title: '中杯' }, { id: 12, title: '大杯' }] }],
+    ggClist: [
+      { id: 261, attr_group_id: '1', price: '14' },
+      { id: 262, attr_group_id: '12', price: '18' },
     ],
   },
   95101: {

@@ -126,6 +126,61 @@ describe('limited offer with a limit of 1', () => {
   })
 })
 
+type Step = ['choose', [number, number][], number] | ['plus', number] | ['minus', number]
+const BIG: [number, number][] = [[0, 12], [1, 3]] // combination 21 at 15
+const SMALL: [number, number][] = [[0, 1], [1, 3]] // combination 22 at 12
+
+describe('options goods under a limited offer (limit 2)', () => {
+  // The goods itself is listed at 9.60 (its offer price); each combination is priced on its own.
+  it.each<[string, GoodsOffer, Array<[Step, string, string, boolean, Array<[string, number, string]>]>]>([
+    [
+      'rate 0.8',
+      rate(2),
+      [
+        [['choose', BIG, 1], '12.00', '15.00', false, [['大份', 1, '12.00']]],
+        // one unit left within the limit: 9.60 + 12
+        [['choose', SMALL, 2], '33.60', '39.00', true, [['大份', 1, '12.00'], ['小份', 2, '10.80']]],
+        [['plus', 0], '48.60', '54.00', true, [['大份', 2, '12.00'], ['小份', 2, '10.80']]],
+        // "-" takes back a unit at what it cost: the regular one first
+        [['minus', 0], '33.60', '39.00', false, [['小份', 2, '10.80'], ['大份', 1, '12.00']]],
+        [['minus', 0], '21.60', '27.00', false, [['大份', 1, '12.00'], ['小份', 1, '9.60']]],
+        [['minus', 0], '9.60', '12.00', false, [['小份', 1, '9.60']]],
+        // back within the limit: the offer price again
+        [['plus', 0], '19.20', '24.00', false, [['小份', 2, '9.60']]],
+      ],
+    ],
+    [
+      'fixed price 6',
+      fixed(2),
+      [
+        [['choose', BIG, 1], '6.00', '15.00', false, [['大份', 1, '6.00']]],
+        // 6 + 12 + 12
+        [['choose', SMALL, 3], '36.00', '51.00', true, [['大份', 1, '6.00'], ['小份', 3, '10.00']]],
+        [['minus', 1], '24.00', '39.00', false, [['大份', 1, '6.00'], ['小份', 2, '12.00']]],
+        [['minus', 1], '12.00', '27.00', false, [['大份', 1, '6.00'], ['小份', 1, '6.00']]],
+      ],
+    ],
+  ])('%s: every unit is the chosen combination\'s price, after the offer within the limit', (_, offer, steps) => {
+    const m = menu()
+    Object.assign(m[1].goodslist[0], { zkinfo: offer, price: '9.60', old_price: '12' })
+    const cart = newCart()
+    for (const [step, fee, oldFee, toasted, lines] of steps) {
+      let toast: string | undefined
+      if (step[0] === 'choose') {
+        const ch = choose(m, cart, twoGroups, step[1])
+        for (let i = 1; i < step[2]; i++) chooserPlus(ch)
+        toast = addFromChooser(cart, m, ch).toast
+      } else if (step[0] === 'plus') toast = plusLine(cart, m, step[1])
+      else minusLine(cart, m, step[1])
+      expect([cart.fee, cart.old_fee, toast === LIMIT_TOAST], JSON.stringify(step)).toEqual([fee, oldFee, toasted])
+      expect(cart.lines.map((l) => [l.name.includes('大份') ? '大份' : '小份', l.num, l.catFee])).toEqual(lines)
+      expect(cart.lines.map((l) => l.old_price)).toEqual(lines.map(([n]) => (n === '大份' ? '15.00' : '12.00')))
+      expect(cart.count).toBe(lines.reduce((n, [, k]) => n + k, 0))
+    }
+    expect(cart.showZk).toBe(1)
+  })
+})
+
 describe('totals and the shortfall', () => {
   it('shows "还差" 0 before the first change', () => {
     const cart = newCart(20)

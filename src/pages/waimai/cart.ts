@@ -43,6 +43,11 @@ export interface Cart {
   mini: number
   /** The goods the checkout requires, 0 for none. */
   need_spu_id: Code
+  /**
+   * Of each line of an options goods under a limited offer (by `lineKey`), how many of its
+   * units were charged the offer price; the others went at the combination's regular price.
+   */
+  offerUnits: Record<string, number>
 }
 
 export function newCart(miniAmount: unknown = 0): Cart {
@@ -58,6 +63,7 @@ export function newCart(miniAmount: unknown = 0): Cart {
     showZk: 0,
     mini: toFen(miniAmount),
     need_spu_id: 0,
+    offerUnits: {},
   }
 }
 
@@ -79,18 +85,25 @@ function offerPrice(fen: number, offer: GoodsOffer): number {
 
 const isPlain = (goods: GoodsItem): boolean => !(count(goods.isgg) > 0)
 
+/** A line's identity in the cart: an add goes to the line of the same goods and name. */
+const lineKey = (spu_id: Code, name: string): string => `${spu_id}\n${name}`
+
+/** Units of a goods in the cart, over all its lines (every combination of an options goods). */
+const unitsInCart = (cart: Cart, goods: GoodsItem): number =>
+  cart.lines.reduce((n, l) => (same(l.spu_id, goods.id) ? n + l.num : n), 0)
+
 export const markOf = (g: number, c: number, ggcid: string): string => `a${g}b${c}c0d0${ggcid}`
 
 /**
  * The regular unit price of an operation: the chosen combination's price, with or without an
  * offer (a combination is priced on its own, so the goods' `old_price` is not its regular price).
  */
-function regularPrice(goods: GoodsItem, ggcid: string): number {
+function regularPrice(goods: GoodsItem, ggcid: string, otherwise = toFen(goods.old_price)): number {
   if (ggcid !== '0') {
     const combo = (goods.ggClist ?? []).find((x) => same(x.id, ggcid))
     if (combo) return toFen(combo.price)
   }
-  return toFen(goods.old_price)
+  return otherwise
 }
 
 function settle(cart: Cart): void {
@@ -129,13 +142,74 @@ interface AddArgs {
   ggcid: string
   /** The chooser's unit price after the offer, fen. */
   ggprice: number
+  /** The chooser's combination price before the offer, fen; 0 outside the chooser. */
+  initGgprice?: number
   ggstr: string
   ggNum: number
+}
+
+/**
+ * An options goods under a limited offer: within the per-user limit, counted over every unit of
+ * the goods in the cart whatever its combination, a unit costs the combination's offer price;
+ * beyond it the combination's regular price. Each line remembers how many of its units went at
+ * the offer price, so that a "-" takes back what its unit cost.
+ */
+function addOptionsOffer(cart: Cart, menu: Menu, c: number, g: number, offer: GoodsOffer, o: AddArgs): string | undefined {
+  const goods = menu[c].goodslist[g]
+  const limit = limitOf(offer)
+  const regular = o.line ? regularPrice(goods, o.ggcid, toFen(o.line.old_price)) : o.initGgprice || regularPrice(goods, o.ggcid)
+  const unitOffer = o.line ? offerPrice(regular, offer) : o.ggprice
+  const w = o.line ? 1 : Math.max(1, o.ggNum)
+  const within = Math.max(0, Math.min(w, limit - unitsInCart(cart, goods)))
+  const a = within * unitOffer + (w - within) * regular
+  const name = o.line ? o.line.name : o.ggstr ? `${goods.title}【${o.ggstr}】` : goods.title
+  let line = o.line ?? cart.lines.find((l) => l.name === name && same(l.spu_id, goods.id))
+  if (line) line.num += w
+  else {
+    const unit = w > 1 ? Math.round(a / w) : a
+    line = buildLine(goods, c, g, { num: w, name, mark: markOf(g, c, o.ggcid), unit, regular, ggcid: o.ggcid })
+    cart.lines.push(line)
+  }
+  const key = lineKey(goods.id, name)
+  cart.offerUnits[key] = (cart.offerUnits[key] ?? 0) + within
+  cart.count += w
+  cart.feeFen += a
+  cart.oldFeeFen += regular * w
+  goods.num = line.num
+  settle(cart)
+  return within < w ? LIMIT_TOAST : undefined
+}
+
+/** Popup "-" on a line of an options goods under a limited offer: a regular unit goes first. */
+function removeOptionsOffer(cart: Cart, menu: Menu, c: number, g: number, offer: GoodsOffer, line: CartLine): void {
+  const goods = menu[c].goodslist[g]
+  const regular = regularPrice(goods, line.ggcid, toFen(line.old_price))
+  const key = lineKey(goods.id, line.name)
+  const atOffer = cart.offerUnits[key] ?? 0
+  const tookOffer = line.num <= atOffer
+  const unitOffer = offerPrice(regular, offer)
+  cart.count -= 1
+  cart.feeFen -= tookOffer ? unitOffer : regular
+  cart.oldFeeFen -= regular
+  if (tookOffer) cart.offerUnits[key] = atOffer - 1
+  settle(cart)
+  const n = line.num - 1
+  // The line shows the price of its last unit: regular while it holds any beyond the limit.
+  const unit = n > (cart.offerUnits[key] ?? 0) ? regular : unitOffer
+  const moves = line.num <= 2
+  Object.assign(line, buildLine(goods, c, g, { num: n, name: line.name, mark: line.mark, unit, regular, ggcid: line.ggcid }))
+  goods.num = n
+  if (moves || n <= 0) {
+    cart.lines.splice(cart.lines.indexOf(line), 1)
+    if (n > 0) cart.lines.push(line)
+    else delete cart.offerUnits[key]
+  }
 }
 
 function add(cart: Cart, menu: Menu, c: number, g: number, o: AddArgs): string | undefined {
   const goods = menu[c].goodslist[g]
   const offer = offerOf(goods.zkinfo)
+  if (offer && limitOf(offer) > 0 && !isPlain(goods)) return addOptionsOffer(cart, menu, c, g, offer, o)
   const q = count(goods.num)
   // Past the limit the unit goes at the regular price.
   const overLimit = limitOf(offer) > 0 && q >= limitOf(offer)
@@ -180,6 +254,7 @@ function remove(cart: Cart, menu: Menu, c: number, g: number, line?: CartLine): 
   const goods = menu[c].goodslist[g]
   const offer = offerOf(goods.zkinfo)
   const limit = limitOf(offer)
+  if (offer && limit > 0 && line && !isPlain(goods)) return removeOptionsOffer(cart, menu, c, g, offer, line)
   const q = count(goods.num)
   const overLimit = limit > 0 && q > limit
   const price = toFen(goods.price)
@@ -270,6 +345,7 @@ export function emptyCart(cart: Cart, menu: Menu): void {
     }
   cart.count = 0
   cart.lines = []
+  cart.offerUnits = {}
   cart.feeFen = 0
   cart.oldFeeFen = 0
   cart.fee = '0'
@@ -384,7 +460,7 @@ export function addFromChooser(cart: Cart, menu: Menu, ch: Chooser): { added: bo
       }
   if (!text || chosen !== ch.gglist.length || ch.ggcid === '0' || ch.ggprice <= 0)
     return { added: false, toast: CHOOSE_SPECS }
-  const toast = add(cart, menu, ch.c, ch.g, { ggcid: ch.ggcid, ggprice: ch.ggprice, ggstr: text, ggNum: ch.gg_num })
+  const toast = add(cart, menu, ch.c, ch.g, { ggcid: ch.ggcid, ggprice: ch.ggprice, initGgprice: ch.initGgprice, ggstr: text, ggNum: ch.gg_num })
   goodsTip(menu, cart.lines, ch.c, ch.g)
   return { added: true, toast }
 }
