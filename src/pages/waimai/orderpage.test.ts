@@ -8,7 +8,7 @@ import { all, cartLine, one, tap as tapEl, until } from './checkout/testing'
 import { metresBetween } from '../../../sandbox/actions/services'
 import { wmOrders } from '../../../sandbox/actions/checkout'
 import { addresses } from '../../../sandbox/actions/address'
-import { inProcessGet } from '../../../sandbox/inprocess'
+import { inProcessGet, setFault } from '../../../sandbox/inprocess'
 
 const line = (over: Partial<CartLine> = {}) => cartLine({ spu_id: 201, name: '洛阳水席', img_1: '', ...over })
 const TWO_LINES = [line(), line({ spu_id: 202, name: '牡丹燕菜', mark: 'a1b0c0d00', index: 1 })]
@@ -19,6 +19,8 @@ interface Open {
   lines?: CartLine[]
   fee?: string
   hold?: boolean
+  /** A stand-in fault switched on before the checkout opens. */
+  fault?: [string, Parameters<typeof setFault>[1]]
 }
 
 /** The checkout of shop 55 (by default) for a logged-in user, distances measured as the crow flies. */
@@ -27,6 +29,7 @@ async function openCheckout(phone: string, o: Open = {}): Promise<Harness> {
   h.tp.storage.set('user_phone', phone)
   h.tp.distanceAnswer = haversine
   h.tp.hold = !!o.hold
+  if (o.fault) setFault(...o.fault)
   const lines = o.lines ?? TWO_LINES
   await reLaunch(
     buildRoute('pages/waimai/orderpage', { fee: o.fee ?? '30.00', catlist: JSON.stringify(lines), shopid: o.shopid ?? 55, old_fee: '30.00' }),
@@ -134,6 +137,47 @@ describe('checkout: address, distance, fee and figures', () => {
     await tap(h, 'pay')
     expect(h.tp.modals.length).toBe(modals)
     expect(h.tp.sent('appUserController', 'createWmOrder')).toEqual([])
+    // The tap measured again (and failed again).
+    expect(h.tp.toasts.slice(-2).map((t) => t.title)).toEqual(['费用未算出，正在重新计算，请稍后再支付', '距离错误，请重试'])
+  })
+
+  it.each([
+    ['the fee answers status 500', 'appUserController.getPsFee', { status: 500 }],
+    ['the fee gets no answer', 'appUserController.getPsFee', { drop: true }],
+  ])('when %s, "确认支付" asks the chain again and says why nothing was paid', async (_, key, fault) => {
+    const h = await openCheckout('13800138000', { fault: [key, fault] })
+    expect(h.tp.loading).toBeNull()
+    const asked = h.tp.sent('appUserController', 'getMyDefaultAddress').length
+    await tap(h, 'pay')
+    expect(h.tp.lastToast()).toBe('费用未算出，正在重新计算，请稍后再支付')
+    expect(h.tp.modals).toEqual([])
+    expect(h.tp.sent('appUserController', 'getMyDefaultAddress')).toHaveLength(asked + 1)
+
+    setFault(key, null)
+    await tap(h, 'pay')
+    expect(h.tp.sent('appUserController', 'getMyDefaultAddress')).toHaveLength(asked + 2)
+    expect(shown(h, 'pricedata')).toBe('27.0')
+    expect(h.tp.sent('appUserController', 'createWmOrder')).toEqual([])
+    await tap(h, 'pay')
+    expect(h.tp.lastModal()).toMatchObject({ content: '是否确认支付27.0元？' })
+    expect(h.tp.sent('appUserController', 'createWmOrder')).toHaveLength(1)
+  })
+
+  it.each([
+    ['[null]', '[null]'],
+    ['a line and null', JSON.stringify([line(), null])],
+    ['a list in a list', JSON.stringify([[line()]])],
+    ['no JSON', '[{'],
+  ])('a cart list of %s reads as an empty cart', async (_, catlist) => {
+    const h = await startApp({ start: null })
+    h.tp.storage.set('user_phone', '13800138000')
+    h.tp.distanceAnswer = haversine
+    await reLaunch(buildRoute('pages/waimai/orderpage', { fee: '0', catlist, shopid: 55, old_fee: '0' }))
+    await h.flush()
+    expect(h.top().path).toBe('pages/waimai/orderpage')
+    expect(all(h, 'line')).toEqual([])
+    expect(shown(h, 'boxFee')).toBe('0.0')
+    expect(h.tp.logs.filter((l) => String(l[0]).includes('failed'))).toEqual([])
   })
 
   it('acts only on the figures of this showing; answers of an earlier showing are dropped', async () => {
@@ -252,6 +296,18 @@ describe('checkout: voucher, binding and payment outcomes', () => {
     await tap(h, 'pay')
     expect(h.tp.sent('appUserController', 'createWmOrder')).toHaveLength(1)
     expect(h.tp.loading).toBeNull()
+  })
+
+  it('a second tap while the order is on its way is ignored: one modal, one order', async () => {
+    const h = await openCheckout('13800138000')
+    h.tp.hold = true
+    await tap(h, 'pay')
+    await tap(h, 'pay')
+    await until(h, () => h.tp.sent('appUserController', 'createWmOrder').length > 0)
+    await h.tp.sent('appUserController', 'createWmOrder')[0].release()
+    await h.flush()
+    expect(h.tp.modals.map((m) => m.content)).toEqual(['是否确认支付27.0元？'])
+    expect(h.tp.sent('appUserController', 'createWmOrder')).toHaveLength(1)
   })
 
   it('a refused order shows the server message and stays on the checkout', async () => {

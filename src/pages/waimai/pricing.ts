@@ -47,6 +47,22 @@ export function withinRange(km: Code): boolean {
 
 const isKind = (v: Code, kind: number): boolean => String(v).trim() !== '' && Number(v) === kind
 
+/**
+ * The cart lines of the route's `catlist`. A text that is not a list of goods lines (not JSON,
+ * not a list, or a list with an entry such as null that is no line) is unreadable: no lines.
+ */
+export function parseCatlist(text: unknown): CartLine[] {
+  let parsed: unknown
+  try {
+    parsed = JSON.parse(typeof text === 'string' ? text : '')
+  } catch {
+    return []
+  }
+  if (!Array.isArray(parsed)) return []
+  const isLine = (x: unknown) => !!x && typeof x === 'object' && !Array.isArray(x)
+  return parsed.every(isLine) ? (parsed as CartLine[]) : []
+}
+
 /** What the checkout reads from the cart at load: offers disable full reductions; the regular total. */
 export function readCart(lines: CartLine[]): { mj_valid: boolean; old_zk_fee: string } {
   const hasOffer = lines.some((l) => {
