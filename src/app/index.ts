@@ -49,9 +49,20 @@ function initialState(): GlobalData {
 const globalData = reactive<GlobalData>(initialState())
 
 /** Sends the SMS code to `phone` and toasts the server's text for 2800 ms. */
+/** The text of a reply to show: the text itself, or the `msg` of a record; never raw JSON. */
+function replyText(reply: unknown): string {
+  if (typeof reply === 'string') return reply
+  if (typeof reply === 'number') return String(reply)
+  if (reply && typeof reply === 'object' && !Array.isArray(reply)) {
+    const msg = (reply as { msg?: unknown }).msg
+    if (typeof msg === 'string' || typeof msg === 'number') return String(msg)
+  }
+  return ''
+}
+
 function sendVerifyCode(phone: string): void {
-  void $api.request<unknown>('varifycode_qh', 'getVarify', { phone }).then((text) => {
-    const shown = typeof text === 'string' ? text : text === null || text === undefined ? '' : JSON.stringify(text)
+  void $api.request<unknown>('varifycode_qh', 'getVarify', { phone }).then((reply) => {
+    const shown = replyText(reply)
     if (shown) platform().feedback.toast({ title: shown, duration: 2800, icon: 'none' })
   })
 }

@@ -101,6 +101,22 @@ describe('login page: the countdown', () => {
     expect(codesSent(h)).toBe(2)
   })
 
+  it.each([
+    ['a text', '验证码已发送', '验证码已发送'],
+    ['a record with msg', { flg: 0, msg: '发送过于频繁，请稍后再试' }, '发送过于频繁，请稍后再试'],
+    ['a record without msg', { flg: 1 }, null],
+    ['a list', ['x'], null],
+  ])('the code reply as %s toasts %s', async (_, body, toast) => {
+    const h = await open()
+    h.tp.hold = true
+    fill(h, 'phone', '13800138000')
+    tap(h, 'get-code')
+    await h.flush()
+    h.tp.sent('varifycode_qh', 'getVarify')[0].respond({ status: 200, body })
+    await h.flush()
+    expect(h.tp.toasts).toEqual(toast ? [{ title: toast, duration: 2800, icon: 'none' }] : [])
+  })
+
   it('runs all the same when the code request fails, and shows nothing', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
     const h = await open()
@@ -139,8 +155,14 @@ describe('login page: userLogin', () => {
     expect(h.top().path).toBe('pages/index/type_select')
   })
 
-  it('a success without a phone stores nothing and is a failure', async () => {
-    const h = await answered({ flg: 1, msg: '登录成功', phone: '' })
+  it.each([
+    ['no phone', ''],
+    ['the number 7', 7],
+    ['a short number', '1380013800'],
+    ['a number not of the mobile pattern', '12345678901'],
+    ['a record', { phone: '13800138000' }],
+  ])('a success with %s stores nothing and is a failure', async (_, phone) => {
+    const h = await answered({ flg: 1, msg: '登录成功', phone })
     expect(h.tp.storageData.has(USER_PHONE)).toBe(false)
     expect(h.tp.modals).toEqual([])
     expect(h.tp.toasts).toEqual([{ title: '登录失败，请重试', duration: 2800, icon: 'none' }])
@@ -153,6 +175,22 @@ describe('login page: userLogin', () => {
     expect(h.tp.storageData.has(USER_PHONE)).toBe(false)
     expect(h.view().querySelector<HTMLInputElement>('[data-test="phone"]')!.value).toBe('13812345678')
     expect(h.top().path).toBe(LOGIN)
+  })
+
+  it('a phone sent as a number is stored as its text', async () => {
+    const h = await answered({ flg: 1, msg: '登录成功', phone: 13800138000 })
+    expect(h.tp.storageData.get(USER_PHONE)).toBe('13800138000')
+  })
+
+  it('a second tap while the login is on its way sends nothing more', async () => {
+    const h = await open()
+    h.tp.hold = true
+    fill(h, 'phone', '13812345678')
+    fill(h, 'vcode', '123456')
+    tap(h, 'confirm')
+    tap(h, 'confirm')
+    await h.flush()
+    expect(h.tp.sent('appUserController', 'userLogin')).toHaveLength(1)
   })
 
   it('no reply: nothing shown, nothing stored, and the user can tap again', async () => {
