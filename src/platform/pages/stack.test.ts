@@ -120,6 +120,19 @@ describe('page stack', () => {
     expect(h.tp.logs.some((l) => l[1] === url)).toBe(true)
   })
 
+  it.each([
+    ['a "+" stays a "+"', 'pages/bmfw/bmList?tname=水电+维修&tid=7', { tname: '水电+维修', tid: '7' }],
+    ['escapes are decoded once', 'pages/bmfw/bmList?tname=%E5%BC%80%E9%94%81%2B%25&tid=1', { tname: '开锁+%', tid: '1' }],
+    ['a malformed escape is kept', 'pages/bmfw/bmList?tname=100%&x', { tname: '100%', x: '' }],
+  ])('a server route: %s', (_, route, query) => {
+    expect(stack.parseRoute(route)).toEqual({ path: 'pages/bmfw/bmList', query })
+  })
+
+  it('own routes round-trip spaces and "& # = % +", Chinese and emoji', () => {
+    const query = { tname: 'a b+c&d#e=f%g 中文 🍜', tid: '1' }
+    expect(stack.parseRoute(stack.buildRoute('pages/bmfw/bmList', query))?.query).toEqual(query)
+  })
+
   it('encodes query values on the way in and decodes them once', async () => {
     const h = await fresh()
     await stack.reLaunch('pages/index/index')

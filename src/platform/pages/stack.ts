@@ -78,13 +78,30 @@ export function parseRoute(url: unknown): { path: string; query: Query } | null 
   const q = raw.indexOf('?')
   const path = (q < 0 ? raw : raw.slice(0, q)).replace(/^\/+/, '')
   const query: Query = {}
-  if (q >= 0) new URLSearchParams(raw.slice(q + 1)).forEach((v, k) => (query[k] = v))
+  // URI decoding, not form decoding: a "+" in a server's route stays a "+".
+  if (q >= 0)
+    for (const part of raw.slice(q + 1).split('&')) {
+      if (!part) continue
+      const eq = part.indexOf('=')
+      query[uriDecode(eq < 0 ? part : part.slice(0, eq))] = eq < 0 ? '' : uriDecode(part.slice(eq + 1))
+    }
   return { path, query }
+}
+
+/** A query value decoded once; a malformed escape is kept as it stands. */
+function uriDecode(text: string): string {
+  try {
+    return decodeURIComponent(text)
+  } catch {
+    return text
+  }
 }
 
 /** A route with its query values encoded. */
 export function buildRoute(path: string, query: Record<string, string | number> = {}): string {
-  const qs = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)])).toString()
+  const qs = Object.entries(query)
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`)
+    .join('&')
   return qs ? `${path}?${qs}` : path
 }
 
