@@ -53,6 +53,11 @@ export async function answer(req: RawRequest, origin: string): Promise<Reply | n
     return dispatch(query, { origin })
   }
   const handler = findRoute(method, path)
+  // Faults of the other services (update manifest, package, weather) go by their path.
+  const pathFault: Fault | undefined = handler ? faultOf(path) : undefined
+  if (pathFault?.delay) await sleep(pathFault.delay)
+  if (pathFault?.drop) return null
+  if (pathFault?.status) return { status: pathFault.status, body: 'stand-in fault', contentType: 'text/plain' }
   if (handler) {
     const reply = await handler(req, origin)
     return reply && isDrawnPicture(reply) ? asWebp(reply) : reply
@@ -99,7 +104,8 @@ function send(res: ServerResponse, reply: Reply): void {
 }
 
 export function startServer(port: number, host = '127.0.0.1'): Promise<Server> {
-  const server = createServer((req, res) => {
+  // Request lines of up to 64 KB: an order of a large cart travels in its query.
+  const server = createServer({ maxHeaderSize: 64 * 1024 }, (req, res) => {
     if (req.method === 'OPTIONS') {
       res.writeHead(204, CORS)
       res.end()

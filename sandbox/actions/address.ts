@@ -45,7 +45,8 @@ action('appUserController', 'setDerault', (q) => {
 
 action('appUserController', 'deleteAddress', (q) => {
   const list = addresses()
-  const i = list.findIndex((a) => String(a.id) === String(q.id ?? ''))
+  // Only the owner deletes an address.
+  const i = list.findIndex((a) => String(a.id) === String(q.id ?? '') && a.user_phone === q.phone)
   if (i < 0) return { msg: '地址不存在' }
   list.splice(i, 1)
   return { msg: '删除成功' }

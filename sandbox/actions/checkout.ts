@@ -99,6 +99,11 @@ action('appUserController', 'createWmOrder', (q) => {
     orderid: order.orderid,
     payAction: 'userPay',
     amountFen: fen,
+    // A voucher is spent once: another order that took it can no longer be paid.
+    stillPayable: () => {
+      const v = voucherId ? findVoucher(voucherId) : undefined
+      return !v || isUsable(v)
+    },
     onPaid: () => {
       order.paid = true
       const v = voucherId ? findVoucher(voucherId) : undefined

@@ -14,6 +14,8 @@ export interface Payable {
   paid: boolean
   /** Runs once when the payment notice arrives. */
   onPaid?: () => void
+  /** False once the order can no longer be paid (a voucher it takes was spent meanwhile). */
+  stillPayable?: () => boolean
 }
 
 export const payables = store('payables', () => new Map<string, Payable>())
@@ -33,7 +35,7 @@ export function registerPayable(p: Omit<Payable, 'paid'>): Payable {
 /** Marks an order paid (the payment notice); false for an unknown or already paid order. */
 export function markPaid(orderid: string): boolean {
   const p = payables().get(orderid)
-  if (!p || p.paid) return false
+  if (!p || p.paid || p.stillPayable?.() === false) return false
   p.paid = true
   p.onPaid?.()
   return true
@@ -56,7 +58,7 @@ for (const a of ['userPay', 'userBalancePay', 'userBuyCadPay', 'bmOrderPay'] as 
   action('wxMiniPay', a, (q) => {
     const p = payables().get(q.orderid ?? '')
     // An unknown, paid or foreign order gets no parameters, as the real server answers.
-    if (!p || p.paid || p.payAction !== a) return ''
+    if (!p || p.paid || p.payAction !== a || p.stillPayable?.() === false) return ''
     return { ret: payParams(p) }
   })
 }

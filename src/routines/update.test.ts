@@ -85,6 +85,17 @@ describe('checkVersionToLoadUpdate', () => {
     expect(h.tp.installed).toEqual(installed)
   })
 
+  it.each([
+    ['no address', ''],
+    ['blanks', '  '],
+  ])('a manifest with %s for its package is a failed download: "更新失败" and nothing installed', async (_, url) => {
+    const h = await startApp({ start: null })
+    await checkVersionToLoadUpdate(url)
+    expect(h.tp.toasts.map((t) => t.title)).toEqual(['更新失败'])
+    expect(h.tp.waitingTitles).toEqual([])
+    expect(h.tp.installed).toEqual([])
+  })
+
   it('on iOS shows the store modal only', async () => {
     const h = await startApp({ start: null })
     h.tp.device.name = 'ios'

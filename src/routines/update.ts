@@ -63,6 +63,11 @@ export async function checkVersionToLoadUpdate(url: string): Promise<void> {
     $api.msg('非智能手机，无法更新')
     return
   }
+  // A manifest without a package address has nothing to download: a failed download.
+  if (!url.trim()) {
+    $api.msg('更新失败')
+    return
+  }
   p.feedback.showWaiting('正在下载')
   const file = await p.packages
     .download(url, (s) => {
