@@ -121,4 +121,44 @@ export const journeys = {
     await top(page, 'pages/index/aboutUs')
     await inTop(page, '[data-test="latest"]').waitFor()
   },
+
+  async 'a page in the web viewer runs its scripts but cannot take over the app; a failed package download says "更新失败"'({ page, app, api, errors, shot }) {
+    // The privacy page turns hostile: it tries to navigate the app's window at once and after a tap.
+    const hostile = `<!doctype html><meta charset="utf-8"><body>
+      <h1 id="state">loading</h1>
+      <a id="link" href="${app}/#/hijacked" target="_top">tap</a>
+      <button id="btn" onclick="try { top.location.href = '${app}/#/hijacked-by-tap' } catch (e) { document.title = 'blocked' }">go</button>
+      <script>
+        try { top.location.href = '${app}/#/hijacked-at-once' } catch (e) {}
+        document.getElementById('state').textContent = 'script ran'
+      </script></body>`
+    await page.route(`${api}/ysxy-user.html`, (route) => route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: hostile }))
+    await fetch(`${api}/__sandbox/manifest`, { method: 'POST', body: JSON.stringify({ versionCode: 105 }) })
+    await logInFromAccountTab(page, app, '13800138000')
+    await inTop(page, '[data-cell="关于Tessik"]').click()
+    await top(page, 'pages/index/aboutUs')
+    await inTop(page, '[data-test="privacy"]').click()
+    await top(page, 'pages/index/web_view_vue')
+    const frame = page.frameLocator('.qt-page--top iframe')
+    await frame.locator('#state', { hasText: 'script ran' }).waitFor()
+    await frame.locator('#link').click()
+    await frame.locator('#btn').click()
+    await page.waitForTimeout(500)
+    assert.equal(new URL(page.url()).origin, new URL(app).origin)
+    assert.ok(!page.url().includes('hijacked'), page.url())
+    await top(page, 'pages/index/web_view_vue')
+    await settled(page)
+    await shot('web-viewer-hostile')
+    // the blocked navigations are logged by the browser; they are what this journey expects
+    for (let i = errors.length - 1; i >= 0; i--) if (/navigat|sandbox/i.test(errors[i])) errors.splice(i, 1)
+
+    await inTop(page, '.qt-navbar__back').click()
+    await top(page, 'pages/index/aboutUs')
+    await fetch(`${api}/__sandbox/fault`, { method: 'POST', body: JSON.stringify({ key: '/app/QuelvarTessik-user-1.0.5.apk', fault: { status: 500 } }) })
+    await inTop(page, '[data-test="upgrade"]').click()
+    await page.locator('[data-test="toast"]', { hasText: '更新失败' }).waitFor()
+    await page.locator('[data-test="waiting"]').waitFor({ state: 'detached' })
+    await shot('about-update-failed')
+    for (let i = errors.length - 1; i >= 0; i--) if (/500|QuelvarTessik-user/.test(errors[i])) errors.splice(i, 1)
+  },
 }
