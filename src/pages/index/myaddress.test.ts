@@ -74,6 +74,20 @@ describe('address list', () => {
     expect(mine('13900139000')).toEqual([])
   })
 
+  it.each([
+    ['set-default', 'default', 'setDerault'],
+    ['delete', 'delete', 'deleteAddress'],
+  ])('%s ignores a second tap while its request is on its way', async (_, button, action) => {
+    const h = await openList('13800138000')
+    h.tp.hold = true
+    await tap(h, all(h, button)[1])
+    await tap(h, all(h, button)[2])
+    await until(h, () => h.tp.sent('appUserController', action).length > 0)
+    await h.tp.sent('appUserController', action)[0].release()
+    await h.flush()
+    expect(h.tp.sent('appUserController', action).map((r) => r.req.data.id)).toEqual(['102'])
+  })
+
   it('a user without an address: cancel of the prompt goes back', async () => {
     const h = await startApp({ start: null })
     h.tp.storage.set('user_phone', '13600136000')
@@ -139,6 +153,22 @@ describe('address form', () => {
     expect(h.tp.lastModal()).toMatchObject({ title: '提示', content: '地址添加成功', showCancel: false })
     await until(h, () => h.top().path === 'pages/index/myaddress')
     expect(all(h, 'address')).toHaveLength(1)
+  })
+
+  it('a second tap on save while the address is on its way saves nothing more', async () => {
+    const h = await openForm()
+    h.tp.pickedPlace = place
+    h.tp.geocodeAnswer = () => geo('老城区', '410302')
+    await tap(h, all(h, 'pick')[0])
+    await input(h, 'phone', '13600136000')
+    h.tp.hold = true
+    await tap(h, all(h, 'save')[0])
+    await tap(h, all(h, 'save')[0])
+    await until(h, () => h.tp.sent('appUserController', 'addAdress').length > 0)
+    await h.tp.sent('appUserController', 'addAdress')[0].release()
+    await h.flush()
+    expect(h.tp.sent('appUserController', 'addAdress')).toHaveLength(1)
+    expect(mine('13600136000')).toHaveLength(1)
   })
 
   it('a second pick is unpicked until its own geocoding answers; a failed one leaves it unpicked', async () => {

@@ -90,6 +90,18 @@ describe('card purchase', () => {
     expect(vouchers().filter((v) => v.phone === '13700137000')).toHaveLength(15)
   })
 
+  it('a second tap while the purchase is on its way asks and orders nothing more', async () => {
+    const h = await openBuy('13700137000')
+    h.tp.hold = true
+    await tap(h, one(h, 'buy'))
+    await tap(h, one(h, 'buy'))
+    await until(h, () => h.tp.sent('eat_card_orders_torvex', 'createCardOrder').length > 0)
+    await h.tp.sent('eat_card_orders_torvex', 'createCardOrder')[0].release()
+    await h.flush()
+    expect(h.tp.modals.filter((m) => m.content?.startsWith('需要支付'))).toHaveLength(1)
+    expect(h.tp.sent('eat_card_orders_torvex', 'createCardOrder')).toHaveLength(1)
+  })
+
   it('a failed payment toasts "付款失败" and stays', async () => {
     const h = await openBuy('13700137000')
     h.tp.payAnswer = false
