@@ -234,6 +234,24 @@ describe('home tab: paging and reloads', () => {
     expect(feedRequests(h).map((r) => r.page)).toEqual([0, 1, 0])
   })
 
+  it('an older static-data answer that arrives after the newer one is dropped: its menu is not drawn, its feed not asked', async () => {
+    const h = await home((tp) => {
+      tp.positionAnswer = null
+      tp.hold = true
+    })
+    await tapTab(HOME)
+    await h.flush()
+    const statics = h.tp.sent('appUserController', 'getStaticDatas')
+    expect(statics).toHaveLength(2)
+    await statics[1].release()
+    await h.flush()
+    statics[0].respond({ status: 200, body: { typedatas: [{ name: '旧的菜单', pic_url: '', go_url_app: 'pages/index/login' }], avdarr: [], shoparr: [] } })
+    await h.flush()
+    expect(h.text()).not.toContain('旧的菜单')
+    expect(h.text()).toContain('美食外卖')
+    expect(feedRequests(h)).toEqual([{ acode: '410302', page: 0 }])
+  })
+
   it('a failed feed page keeps the counter, so the next attempt asks the same page', async () => {
     const h = await home((tp) => (tp.positionAnswer = null))
     setFault('appUserController.getInfoIndex', { status: 500 })

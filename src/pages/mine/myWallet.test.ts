@@ -66,6 +66,19 @@ describe('wallet', () => {
     expect(rows('recharge-log')).toEqual(['余额充值【已入账】 | 用户自充充值时间：2026-12-26 10:00:00 | +￥10'])
   })
 
+  it('only the latest answer fills the wallet log too', async () => {
+    const { h, tab, rows } = await wallet('13800138000')
+    h.tp.hold = true
+    await tab(1)
+    await tab(2)
+    await tab(1)
+    const [older, newer] = h.tp.sent('user_balance_logs_torvex', 'getTakeoutInfo').filter((r) => !r.settled)
+    newer.respond({ status: 200, body: [] })
+    await older.release()
+    await h.flush()
+    expect(rows('wallet-log')).toEqual([])
+  })
+
   it('"去充值" opens the top-up page', async () => {
     const { h } = await wallet('13800138000')
     h.view().querySelector<HTMLElement>('[data-test="go-top-up"]')!.click()
