@@ -1,0 +1,43 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import CashierSheet from './CashierSheet.vue'
+
+/** The stand-in's answers to the cashier: the amount, then each payment notice in turn. */
+function server(notices: Array<{ status: number; body: unknown } | null>) {
+  const posted: string[] = []
+  vi.stubGlobal('fetch', async (url: string, init?: RequestInit) => {
+    if (init?.method === 'POST') {
+      posted.push(url)
+      const n = notices.shift()
+      if (!n) throw new TypeError('network down')
+      return new Response(JSON.stringify(n.body), { status: n.status })
+    }
+    return new Response(JSON.stringify({ amountFen: 2700 }), { status: 200 })
+  })
+  return posted
+}
+
+afterEach(() => vi.unstubAllGlobals())
+
+describe('development cashier', () => {
+  it.each([
+    ['a refused notice', { status: 200, body: { ok: false } }],
+    ['a failed notice', { status: 500, body: { ok: true } }],
+    ['no answer', null],
+  ])('after %s it reports nothing and asks to try again; success comes only once the notice is accepted', async (_, first) => {
+    const posted = server([first, { status: 200, body: { ok: true } }])
+    const onDone = vi.fn()
+    const w = mount(CashierSheet, { props: { orderid: 'WM1', baseUrl: 'http://pay.test', onDone } })
+    await flushPromises()
+    expect(w.text()).toContain('27.00')
+    await w.get('[data-test="cashier-pay"]').trigger('click')
+    await flushPromises()
+    expect(onDone).not.toHaveBeenCalled()
+    expect(w.text()).toContain('支付未完成，请重试')
+    await w.get('[data-test="cashier-pay"]').trigger('click')
+    await flushPromises()
+    expect(onDone.mock.calls).toEqual([[true]])
+    expect(posted).toEqual(['http://pay.test/__sandbox/paid?orderid=WM1', 'http://pay.test/__sandbox/paid?orderid=WM1'])
+  })
+})
