@@ -57,6 +57,22 @@ describe('stand-in: home data', () => {
     expect(await act('getInfoIndex', { page: 0 })).toEqual([])
   })
 
+  it('answers the district asked: pinned rows, then those of the district, then the rest of the city', async () => {
+    resetState()
+    const counties = async (acode: string) => (await act('getInfoIndex', { acode, page: 0 })).map((r) => [r.istop, r.county])
+    const [old, luolong] = [await counties('410302'), await counties('410311')]
+    expect(old).not.toEqual(luolong)
+    for (const [rows, name] of [[old, '老城区'], [luolong, '洛龙区']] as const) {
+      const unpinned = rows.filter(([top]) => top !== 1).map(([, c]) => c)
+      const firstOther = unpinned.findIndex((c) => c !== name)
+      expect(unpinned.slice(0, firstOther).length).toBeGreaterThan(0)
+      expect(unpinned.slice(firstOther)).not.toContain(name)
+    }
+    const shops = async (adcode: string) => (await act<ShopSummary[]>('getShopsBySearch', { adcode, page: 0, key_: '' })).map((s) => s.name)
+    expect((await shops('410311'))[0]).toBe('甜心奶茶坊')
+    expect(await shops('410302')).not.toEqual(await shops('410311'))
+  })
+
   it('repeats one id at the start of each later search page', async () => {
     const p0 = await act<ShopSummary[]>('getShopsBySearch', { adcode: '410311', page: 0, key_: '区' })
     const p1 = await act<ShopSummary[]>('getShopsBySearch', { adcode: '410311', page: 1, key_: '区' })

@@ -6,6 +6,7 @@ import { action, copy, json, pageOf, store, type Query, type Reply } from '../co
 import { route } from '../routes'
 import * as seed from '../data/home'
 import { houseFeedRows } from './house'
+import { districts } from './services'
 
 export const homeShops = store('homeShops', () => copy(seed.shops))
 export const homeInfos = store('homeInfos', () => copy(seed.infos))
@@ -31,8 +32,9 @@ function infoRow(r: seed.SeedInfo, origin: string) {
  * come first, newest first, then the sample feed (whose property rows are listings of the
  * property store).
  */
-function latestInfos(origin: string): Array<Record<string, unknown>> {
-  return [...houseFeedRows(origin, { publishedOnly: true }), ...homeInfos().map((r) => infoRow(r, origin))]
+function latestInfos(origin: string, adcode?: string): Array<Record<string, unknown>> {
+  const rows = homeInfos().map((r) => infoRow(r, origin))
+  return [...houseFeedRows(origin, { publishedOnly: true }), ...districtFirst(rows, adcode, (r) => r.county as string | undefined)]
 }
 
 /**
@@ -46,6 +48,17 @@ function searchPage<T extends object>(rows: T[], page: unknown, size: number): A
   const slice = rows.slice(start, start + size)
   const out = p > 0 && slice.length ? [rows[start - 1], ...slice] : slice
   return out.map((r) => ({ ...r, allpage }))
+}
+
+/**
+ * Pinned rows lead, then those of the asked district, then the rest of the city, each part in
+ * its own order: locating the device in another district changes what the home tab shows.
+ */
+function districtFirst<T>(rows: T[], adcode: string | undefined, place: (row: T) => string | undefined): T[] {
+  const name = districts.find((d) => d.adcode === adcode)?.district
+  if (!name) return rows
+  const rank = (r: T) => (Number((r as { istop?: unknown }).istop) === 1 ? 0 : (place(r) ?? '').startsWith(name) ? 1 : 2)
+  return [0, 1, 2].flatMap((k) => rows.filter((r) => rank(r) === k))
 }
 
 function needsDistrict(q: Query, field: string): Reply | null {
@@ -67,19 +80,26 @@ action('appUserController', 'getInfoIndex', (q, { origin }) => {
   const bad = needsDistrict(q, 'acode')
   if (bad) return bad
   return pageOf(
-    latestInfos(origin),
+    latestInfos(origin, q.acode),
     q.page,
     FEED_PAGE,
   )
 })
 
 /** A search action of the current district: the rows whose texts hold the keyword (`key_`), paged. */
-function searchAction<T>(name: string, size: number, rows: (origin: string) => T[], texts: (row: T) => Array<string | undefined>, shown: (row: T, origin: string) => object): void {
+function searchAction<T>(
+  name: string,
+  size: number,
+  rows: (origin: string) => T[],
+  texts: (row: T) => Array<string | undefined>,
+  shown: (row: T, origin: string) => object,
+  place: (row: T) => string | undefined,
+): void {
   action('appUserController', name, (q, { origin }) => {
     const bad = needsDistrict(q, 'adcode')
     if (bad) return bad
     const key = (q.key_ ?? '').trim()
-    const found = rows(origin).filter((r) => !key || texts(r).some((t) => (t ?? '').includes(key)))
+    const found = districtFirst(rows(origin), q.adcode, place).filter((r) => !key || texts(r).some((t) => (t ?? '').includes(key)))
     return searchPage(
       found.map((r) => shown(r, origin)),
       q.page,
@@ -88,9 +108,9 @@ function searchAction<T>(name: string, size: number, rows: (origin: string) => T
   })
 }
 
-searchAction('getShopsBySearch', SHOP_SEARCH_PAGE, homeShops, (s) => [s.name, s.slogan, s.address, ...s.hdarr.flat()], shopRow)
+searchAction('getShopsBySearch', SHOP_SEARCH_PAGE, homeShops, (s) => [s.name, s.slogan, s.address, ...s.hdarr.flat()], shopRow, (s) => s.address)
 type InfoText = { title?: string; type_name?: string; county?: string; ganwei?: string; cname?: string }
-searchAction('getIndexBySearch', INFO_SEARCH_PAGE, (origin) => latestInfos(origin) as InfoText[], (r) => [r.title, r.type_name, r.county, r.ganwei, r.cname], (r) => r)
+searchAction('getIndexBySearch', INFO_SEARCH_PAGE, (origin) => latestInfos(origin) as InfoText[], (r) => [r.title, r.type_name, r.county, r.ganwei, r.cname], (r) => r, (r) => r.county)
 
 action('appUserController', 'getClassType', (q) => {
   const tid = Number(q.tid ?? 0)

@@ -132,13 +132,18 @@ describe('home tab: the screen', () => {
     expect(shop.textContent).not.toContain('km')
     const feed = v.querySelector('[data-test="feed"]')!
     expect(feed.querySelectorAll('.qt-job')).toHaveLength(2)
-    expect(feed.querySelectorAll('.qt-listing')).toHaveLength(5) // 8 rows: 2 jobs, 1 without picture
-    expect(feed.textContent).not.toContain('求购西工区学区房')
+    expect(feed.querySelectorAll('.qt-listing')).toHaveLength(6) // page 0 of the default district: 8 rows, 2 jobs
     const pinnedJob = feed.querySelector('.qt-job')!
     expect(pinnedJob.textContent).toContain('置顶')
     expect([...pinnedJob.querySelectorAll('.qt-job__perk')].map((e) => e.textContent)).toEqual(['五险一金', '包吃住', '多劳多得'])
     expect(feed.querySelectorAll('.qt-job')[1].querySelector('.qt-job__perks')).toBeNull()
     expect(feed.querySelector('.qt-listing .qt-badge-top')?.textContent).toBe('置顶')
+    // page 1: 8 more rows, 1 job and 1 without picture
+    reachBottom(h.top())
+    await h.flush()
+    expect(feed.querySelectorAll('.qt-job')).toHaveLength(3)
+    expect(feed.querySelectorAll('.qt-listing')).toHaveLength(12)
+    expect(feed.textContent).not.toContain('求购西工区学区房')
   })
 
   const listing = (v: HTMLElement, words: string) => [...v.querySelectorAll<HTMLElement>('.qt-listing')].find((e) => e.textContent?.includes(words))
@@ -149,6 +154,9 @@ describe('home tab: the screen', () => {
     ['a shop card', (v: HTMLElement) => v.querySelector<HTMLElement>('.home__shops .qt-carousel__slide:not([aria-hidden]) .qt-shop'), 'pages/waimai/shopInfo', { shopid: '9001' }],
   ])('a tap on %s opens its page', async (_n, find, path, query) => {
     const h = await home((tp) => (tp.positionAnswer = null))
+    // the listings of the whole feed
+    reachBottom(h.top())
+    await h.flush()
     find(h.view())!.click()
     await until(() => h.top().path !== HOME)
     expect(h.top().path).toBe(path)
