@@ -53,30 +53,18 @@ describe('wallet', () => {
     expect(h.view().querySelector('[data-test="balance"]')?.textContent).toBe('账户余额:￥0')
   })
 
-  it('only the latest answer of a list fills it', async () => {
+  it.each([
+    ['top-up log', [2, 1, 2], 'balance_recharge_order_torvex', 'getRechareLogs', 'recharge-log', [{ paytime: '2026-12-26 10:00:00', fee: '10' }], ['余额充值【已入账】 | 用户自充充值时间：2026-12-26 10:00:00 | +￥10']],
+    ['wallet log', [1, 2, 1], 'user_balance_logs_torvex', 'getTakeoutInfo', 'wallet-log', [], []],
+  ] as const)('only the latest answer fills the %s', async (_, taps, c, a, list, body, shown) => {
     const { h, tab, rows } = await wallet('13800138000')
     h.tp.hold = true
-    await tab(2)
-    await tab(1)
-    await tab(2)
-    const [older, newer] = h.tp.sent('balance_recharge_order_torvex', 'getRechareLogs').filter((r) => !r.settled)
-    newer.respond({ status: 200, body: [{ paytime: '2026-12-26 10:00:00', fee: '10' }] })
+    for (const t of taps) await tab(t)
+    const [older, newer] = h.tp.sent(c, a).filter((r) => !r.settled)
+    newer.respond({ status: 200, body })
     await older.release()
     await h.flush()
-    expect(rows('recharge-log')).toEqual(['余额充值【已入账】 | 用户自充充值时间：2026-12-26 10:00:00 | +￥10'])
-  })
-
-  it('only the latest answer fills the wallet log too', async () => {
-    const { h, tab, rows } = await wallet('13800138000')
-    h.tp.hold = true
-    await tab(1)
-    await tab(2)
-    await tab(1)
-    const [older, newer] = h.tp.sent('user_balance_logs_torvex', 'getTakeoutInfo').filter((r) => !r.settled)
-    newer.respond({ status: 200, body: [] })
-    await older.release()
-    await h.flush()
-    expect(rows('wallet-log')).toEqual([])
+    expect(rows(list)).toEqual(shown)
   })
 
   it('"去充值" opens the top-up page', async () => {
