@@ -62,3 +62,19 @@ describe('page registry', () => {
     expect(globalStyle).toMatchObject({ navigationBarBackgroundColor: '#F8F8F8', navigationBarTextStyle: 'black', backgroundColor: '#F8F8F8', background: '#efeff4' })
   })
 })
+
+describe('page files', () => {
+  it('every registered path with a file at src/pages/<path>.vue opens that file, and one without opens the empty page', async () => {
+    const { readdirSync } = await import('node:fs')
+    const { hasPageFile } = await import('./components')
+    const root = new URL('../../pages/', import.meta.url)
+    const files = new Set(
+      (readdirSync(root, { recursive: true }) as string[])
+        .filter((f) => f.endsWith('.vue'))
+        .map((f) => `pages/${f.replace(/\\/g, '/').replace(/\.vue$/, '')}`),
+    )
+    const registered = routes.map((r) => r.path.replace(/^\//, ''))
+    expect(registered.filter((p) => files.has(p)).length).toBeGreaterThan(20)
+    expect(registered.filter((p) => files.has(p) !== hasPageFile(p))).toEqual([])
+  })
+})
