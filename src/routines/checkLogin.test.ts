@@ -35,7 +35,8 @@ describe('checkLogin', () => {
 
   it('confirm opens the login page', async () => {
     const { h } = await dialog(true, { content: '您还未登录，请先登录!', confirmText: '去登录' })
-    expect(h.top().path).toBe('pages/index/login')
+    // the login page's file loads on its first opening, which may take a while under load
+    await vi.waitFor(() => expect(h.top().path).toBe('pages/index/login'))
   })
 
   it.each([
