@@ -162,31 +162,31 @@ describe('publishing fee', () => {
 describe('favourite', () => {
   it('ignores taps while the favourite is on its way; a later tap sends again', async () => {
     const { tp } = await startApp({ start: null })
-    tp.storage.set('user_phone', '13800138000')
+    tp.storage.set('user_phone', '13600136000')
     tp.hold = true
-    const taps = [shouc(1001, 'vrt_house_infos'), shouc(1001, 'vrt_house_infos')]
+    const taps = [shouc(1002, 'vrt_house_infos'), shouc(1002, 'vrt_house_infos')]
     await settle()
     expect(tp.sent('info_collection_torvex', 'subCollect')).toHaveLength(1)
     await tp.sent('info_collection_torvex', 'subCollect')[0].release()
     await Promise.all(taps)
     expect(tp.toasts.map((t) => t.title)).toEqual(['收藏成功!'])
     tp.hold = false
-    await shouc(1001, 'vrt_house_infos')
+    await shouc(1002, 'vrt_house_infos')
     expect(tp.sent('info_collection_torvex', 'subCollect')).toHaveLength(2)
     expect(tp.toasts.map((t) => t.title)).toEqual(['收藏成功!', '您已收藏过该信息!'])
   })
 
   it('a favourite that got no answer does not hold the button', async () => {
     const { tp } = await startApp({ start: null })
-    tp.storage.set('user_phone', '13800138000')
+    tp.storage.set('user_phone', '13600136000')
     tp.hold = true
-    const first = shouc(1002, 'vrt_house_infos')
+    const first = shouc(1003, 'vrt_house_infos')
     await settle()
     tp.sent('info_collection_torvex', 'subCollect')[0].respond(null)
     await first
     expect(tp.toasts).toEqual([])
     tp.hold = false
-    await shouc(1002, 'vrt_house_infos')
+    await shouc(1003, 'vrt_house_infos')
     expect(tp.sent('info_collection_torvex', 'subCollect')).toHaveLength(2)
   })
 })
