@@ -51,13 +51,8 @@ const globalData = reactive<GlobalData>(initialState())
 /** Sends the SMS code to `phone` and toasts the server's text for 2800 ms. */
 /** The text of a reply to show: the text itself, or the `msg` of a record; never raw JSON. */
 function replyText(reply: unknown): string {
-  if (typeof reply === 'string') return reply
-  if (typeof reply === 'number') return String(reply)
-  if (reply && typeof reply === 'object' && !Array.isArray(reply)) {
-    const msg = (reply as { msg?: unknown }).msg
-    if (typeof msg === 'string' || typeof msg === 'number') return String(msg)
-  }
-  return ''
+  const t = reply && typeof reply === 'object' ? (reply as { msg?: unknown }).msg : reply
+  return typeof t === 'string' || typeof t === 'number' ? String(t) : ''
 }
 
 function sendVerifyCode(phone: string): void {

@@ -81,9 +81,8 @@ export function parseRoute(url: unknown): { path: string; query: Query } | null 
   // URI decoding, not form decoding: a "+" in a server's route stays a "+".
   if (q >= 0)
     for (const part of raw.slice(q + 1).split('&')) {
-      if (!part) continue
-      const eq = part.indexOf('=')
-      query[uriDecode(eq < 0 ? part : part.slice(0, eq))] = eq < 0 ? '' : uriDecode(part.slice(eq + 1))
+      const [k, ...v] = part.split('=')
+      if (part) query[uriDecode(k)] = uriDecode(v.join('='))
     }
   return { path, query }
 }
