@@ -66,7 +66,7 @@ describe('page registry', () => {
 describe('page files', () => {
   it('every registered path with a file at src/pages/<path>.vue opens that file, and one without opens the empty page', async () => {
     const { readdirSync } = await import('node:fs')
-    const { hasPageFile } = await import('./components')
+    const { hasPageFile } = await import('./pageFiles')
     const root = new URL('../../pages/', import.meta.url)
     const files = new Set(
       (readdirSync(root, { recursive: true }) as string[])
