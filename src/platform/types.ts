@@ -121,10 +121,16 @@ export interface ModalResult {
   confirm: boolean
   cancel: boolean
 }
+export interface LoadingOptions {
+  /** A mask that blocks touches while the overlay shows; without it taps go through. */
+  mask?: boolean
+}
 export interface Feedback {
   toast(opts: ToastOptions): void
-  modal(opts: ModalOptions): Promise<ModalResult>
-  showLoading(title: string): void
+  /** When `signal` aborts, the modal is taken away and its promise never settles. */
+  modal(opts: ModalOptions, signal?: AbortSignal): Promise<ModalResult>
+  /** The one loading overlay; it lets taps through unless `mask` is set. */
+  showLoading(title: string, opts?: LoadingOptions): void
   hideLoading(): void
   /** The native waiting dialog whose title can change. */
   showWaiting(title: string): void

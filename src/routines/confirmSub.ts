@@ -1,6 +1,6 @@
 import { $api, looseEq, send, type ActionResult, type Params } from '@/api'
-import { platform } from '@/platform'
-import { navigateBack, navigateTo, switchTab } from '@/platform/pages'
+import { platform, type ModalOptions } from '@/platform'
+import { askingPage, type PageHandle } from '@/platform/pages'
 
 export const TOP_UP_PAGE = 'pages/mine/balance_recharge/balance_recharge'
 
@@ -26,6 +26,8 @@ export interface Submission {
   refusalAsToast?: boolean
   /** Further `flg` values the form handles itself (e.g. -1 of the résumé). */
   onOther?: (res: ActionResult) => boolean
+  /** The form's page (the asking page when not given): the answer acts on it only while it is open. */
+  page?: PageHandle | null
 }
 
 /** Runs the checks in order; the first failing one is toasted. True when all pass. */
@@ -43,12 +45,17 @@ export function runChecks(checks: readonly Check[]): boolean {
 /**
  * Submits a form. Settles when the submission has ended in any way (so that a page can hold
  * its button meanwhile), with the answer, or null when nothing was sent or no answer came.
+ * An answer that arrives after the form's page has closed shows nothing and goes nowhere.
  */
 export async function confirmSub(s: Submission): Promise<ActionResult | null> {
-  if (!runChecks(s.checks ?? [])) return null
+  const page = s.page ?? askingPage()
+  if ((page && !page.isOpen()) || !runChecks(s.checks ?? [])) return null
   const fb = platform().feedback
-  fb.showLoading(s.overlay ?? '正在提交')
+  const overlay = () => fb.showLoading(s.overlay ?? '正在提交')
+  if (page) page.act(overlay)
+  else overlay()
   const out = await send<ActionResult>(s.controller, s.action, s.record)
+  if (page && !page.isOpen()) return null
   if (!out.ok) {
     if (s.onError !== false) {
       $api.msg(out.error.errmsg)
@@ -57,6 +64,7 @@ export async function confirmSub(s: Submission): Promise<ActionResult | null> {
     return null
   }
   fb.hideLoading()
+  const modal = (o: ModalOptions) => (page ? page.modal(o) : fb.modal(o))
   const res = (out.body && typeof out.body === 'object' ? out.body : { flg: '', msg: '' }) as ActionResult
   const text = String(res.msg ?? '')
   if (looseEq(res.flg, 1)) {
@@ -65,18 +73,18 @@ export async function confirmSub(s: Submission): Promise<ActionResult | null> {
       after(res)
       return res
     }
-    await fb.modal({ title: '提示', content: text, showCancel: false })
-    if (after === 'home') void switchTab('pages/index/index')
-    else void navigateBack(1)
+    await modal({ title: '提示', content: text, showCancel: false })
+    if (after === 'home') void page?.switchTab('pages/index/index')
+    else void page?.navigateBack(1)
     return res
   }
   if (s.feeForm && looseEq(res.flg, -2)) {
-    const r = await fb.modal({ title: '提示', content: text, confirmText: '去充值', showCancel: true })
-    if (r.confirm) void navigateTo(TOP_UP_PAGE)
+    const r = await modal({ title: '提示', content: text, confirmText: '去充值', showCancel: true })
+    if (r.confirm) void page?.navigateTo(TOP_UP_PAGE)
     return res
   }
   if (s.onOther?.(res)) return res
   if (s.refusalAsToast) $api.msg(text)
-  else await fb.modal({ title: '提示', content: text, showCancel: false })
+  else await modal({ title: '提示', content: text, showCancel: false })
   return res
 }

@@ -1,7 +1,7 @@
 import { $api, looseEq, type ActionResult, type UserInfo } from '@/api'
 import { platform } from '@/platform'
-import { navigateBack, navigateTo, switchTab } from '@/platform/pages'
-import { LOGIN_PAGE } from './checkLogin'
+import { askingPage, type PageHandle } from '@/platform/pages'
+import { afterLoginDialog } from './checkLogin'
 import { loginPhone } from './session'
 
 export interface UserReply extends ActionResult {
@@ -16,21 +16,21 @@ export type UserCancel = 'close' | 'back' | 'home'
 /**
  * Loads the account record of the logged-in phone (no overlay, no error callback). Resolves
  * with the reply on `flg` 1; otherwise shows the server's message with "去登录" and never resolves.
+ * The answer belongs to `page` (the asking page when not given): once it has closed, nothing
+ * resolves and nothing is shown, and the dialog's steps act on that page only.
  */
-export function getUserBalance(cancel: UserCancel = 'close'): Promise<UserReply> {
+export function getUserBalance(cancel: UserCancel = 'close', page: PageHandle | null = askingPage()): Promise<UserReply> {
   return new Promise((resolve) => {
     void $api.request<UserReply>('user_torvex', 'getUserInfoByPhone', { phone: loginPhone() }).then((res) => {
+      if (page && !page.isOpen()) return
       if (res && looseEq(res.flg, 1) && res.user) {
         resolve(res)
         return
       }
-      void platform()
-        .feedback.modal({ title: '提示', content: String(res?.msg ?? ''), confirmText: '去登录', showCancel: true })
-        .then((r) => {
-          if (r.confirm) void navigateTo(LOGIN_PAGE)
-          else if (cancel === 'back') void navigateBack(1)
-          else if (cancel === 'home') void switchTab('pages/index/index')
-        })
+      if (!page) return
+      void page
+        .modal({ title: '提示', content: String(res?.msg ?? ''), confirmText: '去登录', showCancel: true })
+        .then((r) => afterLoginDialog(page, r.confirm, cancel))
     })
   })
 }

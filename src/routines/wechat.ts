@@ -1,19 +1,24 @@
 import { $api, looseEq, send, type ActionResult, type PayParams } from '@/api'
 import { platform, type WxPayOrder } from '@/platform'
-import { onShow } from '@/platform/pages'
+import { askingPage, onShow, type PageHandle } from '@/platform/pages'
 import { loginPhone } from './session'
 
 /**
  * Binds the user's WeChat account to the phone account. Resolves true after a binding
  * answered `flg` 1 (its message toasted unless `toast` is false); false when the WeChat
- * login or profile failed, or the server refused.
+ * login or profile failed, or the server refused. Bound to `page` (the asking page when not
+ * given): once it has closed, nothing more is asked or shown and the answer is false.
  */
-export async function oauthWx(opts: { toast?: boolean } = {}): Promise<boolean> {
+export async function oauthWx(opts: { toast?: boolean; page?: PageHandle | null } = {}): Promise<boolean> {
+  const page = opts.page ?? askingPage()
+  const open = () => !page || page.isOpen()
+  if (!open()) return false
   const fb = platform().feedback
-  fb.showLoading('加载中')
+  act(page, () => fb.showLoading('加载中'))
   const phone = loginPhone()
   const wx = platform().wechat
   const profile = (await wx.login()) ? await wx.getProfile('zh_CN') : null
+  if (!open()) return false
   fb.hideLoading()
   if (!profile) return false
   const out = await send<ActionResult>('appUserController', 'updateUserOpenid', {
@@ -22,9 +27,15 @@ export async function oauthWx(opts: { toast?: boolean } = {}): Promise<boolean> 
     nickname: profile.nickName,
     avatar_url: profile.avatarUrl,
   })
-  if (!out.ok || !out.body || !looseEq(out.body.flg, 1)) return false
-  if (opts.toast !== false) $api.msg(out.body.msg)
+  if (!open() || !out.ok || !out.body || !looseEq(out.body.flg, 1)) return false
+  const msg = out.body.msg
+  if (opts.toast !== false) act(page, () => $api.msg(msg))
   return true
+}
+
+/** Runs `fn` on behalf of `page` while it is open (or plainly, outside any page). */
+function act<T>(page: PageHandle | null, fn: () => T): T | undefined {
+  return page ? page.act(fn) : fn()
 }
 
 /**
@@ -32,7 +43,7 @@ export async function oauthWx(opts: { toast?: boolean } = {}): Promise<boolean> 
  * most once per showing of the page, so a refused binding (or a reload that still finds no
  * openid) waits for the next show instead of binding again. Call it in the page's setup.
  */
-export function useWxBinding(): { bind(opts?: { toast?: boolean }): Promise<boolean> } {
+export function useWxBinding(): { bind(opts?: { toast?: boolean; page?: PageHandle | null }): Promise<boolean> } {
   let shows = 0
   let boundAt = -1
   onShow(() => {
@@ -70,23 +81,30 @@ export interface PayRequest {
   openid?: string
   /** The loading overlay while the parameters are fetched. */
   overlay?: string
+  /** The paying page (the asking page when not given); the cashier belongs to it. */
+  page?: PageHandle | null
 }
 
 /**
  * Pays one server-side order by WeChat Pay. What the user sees afterwards belongs to the
  * caller: 'paid', 'failed' (a cancel counts as a failure), 'empty' (no parameters came) or
- * 'unanswered' (the request failed; nothing is to be shown).
+ * 'unanswered' (the request failed, or the paying page has closed; nothing is to be shown). The
+ * cashier belongs to the paying page: it closes with it, and then the promise never settles.
  */
 export async function payFeeAction(req: PayRequest): Promise<PayOutcome> {
-  platform().feedback.showLoading(req.overlay ?? '支付准备中')
+  const page = req.page ?? askingPage()
+  if (page && !page.isOpen()) return 'unanswered'
+  act(page, () => platform().feedback.showLoading(req.overlay ?? '支付准备中'))
   const params: Record<string, string | number> = { orderid: req.orderid }
   if (req.openid !== undefined) params.openid = req.openid
   const out = await send<{ ret?: PayParams } | ''>('wxMiniPay', req.action, params)
-  if (!out.ok) return 'unanswered'
+  if (!out.ok || (page && !page.isOpen())) return 'unanswered'
   const ret = out.body && typeof out.body === 'object' ? out.body.ret : undefined
   if (!ret || typeof ret !== 'object') {
     platform().feedback.hideLoading()
     return 'empty'
   }
-  return (await platform().wechat.pay(payOrderOf(ret))) ? 'paid' : 'failed'
+  const paying = act(page, () => platform().wechat.pay(payOrderOf(ret)))
+  if (!paying) return 'unanswered'
+  return (await paying) ? 'paid' : 'failed'
 }

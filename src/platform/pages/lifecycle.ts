@@ -1,6 +1,19 @@
 import { inject, type InjectionKey } from 'vue'
-import type { Query } from '../types'
-import { navigateBackFrom, registerHook, stopPullDownRefresh as stop, type Moment, type PageInstance } from './stack'
+import { platform } from '..'
+import type { ModalOptions, ModalResult, Query } from '../types'
+import {
+  actAs,
+  actingPage,
+  navigateBackFrom,
+  navigateTo,
+  reLaunch,
+  registerHook,
+  stopPullDownRefresh as stop,
+  switchTab,
+  type Moment,
+  type OpenOptions,
+  type PageInstance,
+} from './stack'
 
 export const PAGE_KEY: InjectionKey<PageInstance> = Symbol('page')
 
@@ -27,6 +40,11 @@ export const onPageScroll = hook<{ scrollTop: number }>('scroll', 'onPageScroll'
 /** The page was closed. */
 export const onUnload = hook<void>('unload', 'onUnload')
 
+/**
+ * A page's own window, and everything that follows an answer on its behalf. An answer may come
+ * after the user has left the page: what the handle does then acts only while the page is open,
+ * on that page, never on whatever page is on top, and a closed page shows nothing more.
+ */
 export interface PageHandle {
   readonly path: string
   setTitle(title: string): void
@@ -38,18 +56,61 @@ export interface PageHandle {
    * Use it for every back that follows an answer; a page the user has left is not closed twice.
    */
   navigateBack(delta?: number): Promise<boolean>
+  /** Opens a page over the top one, only while this page is open. */
+  navigateTo(url: string, opts?: OpenOptions): Promise<boolean>
+  /** Switches to a tab, only while this page is open. */
+  switchTab(url: string): Promise<boolean>
+  /** Relaunches the app at `url`, only while this page is open. */
+  reLaunch(url: string): Promise<boolean>
+  /**
+   * Runs `fn` on behalf of this page while it is open, and returns what it returns: the toasts,
+   * modals, loading overlay and layers (cashier, map picker, preview) that `fn` opens belong to
+   * this page, so that a modal or a layer is taken away and the overlay hidden when it closes.
+   * Does nothing and returns undefined once the page has closed.
+   */
+  act<T>(fn: () => T): T | undefined
+  /**
+   * The platform modal on behalf of this page. Once the page has closed (before or while the
+   * modal shows) it is taken away unanswered: the promise never settles, so nothing of a page
+   * that is gone runs on.
+   */
+  modal(opts: ModalOptions): Promise<ModalResult>
 }
 
-/** The page's own window: its title and its pull-down indicator. */
-export function usePage(): PageHandle {
-  const inst = current('usePage')
+const never = <T>() => new Promise<T>(() => {})
+
+/** The handle of a page instance (see `usePage` in a page, `askingPage` in a routine). */
+export function pageHandle(inst: PageInstance): PageHandle {
+  const open = () => inst.alive
+  const act = <T>(fn: () => T): T | undefined => (inst.alive ? actAs(inst, fn) : undefined)
   return {
     path: inst.path,
     setTitle: (title) => {
       inst.title = title
     },
     stopPullDownRefresh: () => stop(inst),
-    isOpen: () => inst.alive,
+    isOpen: open,
     navigateBack: (delta = 1) => navigateBackFrom(inst, delta),
+    navigateTo: (url, opts) => (open() ? navigateTo(url, opts) : Promise.resolve(false)),
+    switchTab: (url) => (open() ? switchTab(url) : Promise.resolve(false)),
+    reLaunch: (url) => (open() ? reLaunch(url) : Promise.resolve(false)),
+    act,
+    modal: (opts) => act(() => platform().feedback.modal(opts)) ?? never<ModalResult>(),
   }
+}
+
+/** The page's own handle; call it in the page's setup. */
+export function usePage(): PageHandle {
+  return pageHandle(current('usePage'))
+}
+
+/**
+ * The page on whose behalf a routine is called: the page whose moment runs, otherwise the
+ * top page, where the user taps. A routine takes it when it is called (before any await), so
+ * that what follows its answers acts on that page; a page that calls a routine after an await
+ * of its own passes its `usePage()` handle instead.
+ */
+export function askingPage(): PageHandle | null {
+  const inst = actingPage()
+  return inst ? pageHandle(inst) : null
 }

@@ -60,10 +60,42 @@ export function topPage(): PageInstance | undefined {
   return state.stack[state.stack.length - 1]
 }
 
+/** The page on whose behalf code runs now (see `actAs`); null outside such a run. */
+let acting: PageInstance | null = null
+const closeListeners = new Set<(inst: PageInstance) => void>()
+
+/**
+ * Runs `fn` on behalf of `inst`: feedback and layers that `fn` opens synchronously belong to
+ * that page (see `actingPage`). A page's moments run this way.
+ */
+export function actAs<T>(inst: PageInstance, fn: () => T): T {
+  const before = acting
+  acting = inst
+  try {
+    return fn()
+  } finally {
+    acting = before
+  }
+}
+
+/**
+ * The page that asks for what is shown now: the page of the running `actAs` (a moment of a
+ * page, or a routine bound to its page), otherwise the top page, where the user taps.
+ */
+export function actingPage(): PageInstance | undefined {
+  return acting ?? topPage()
+}
+
+/** Calls `fn` with every page that closes, after its closed moment; returns the unsubscribe. */
+export function onPageClose(fn: (inst: PageInstance) => void): () => void {
+  closeListeners.add(fn)
+  return () => void closeListeners.delete(fn)
+}
+
 function fire(inst: PageInstance, moment: Moment, arg?: unknown): void {
   for (const fn of inst.hooks[moment].slice()) {
     try {
-      ;(fn as (a?: unknown) => void)(arg)
+      actAs(inst, () => (fn as (a?: unknown) => void)(arg))
     } catch (e) {
       log('page handler failed', inst.path, moment, e)
     }
@@ -133,6 +165,13 @@ function close(inst: PageInstance): void {
   if (!inst.alive) return
   inst.alive = false
   fire(inst, 'unload')
+  for (const fn of [...closeListeners]) {
+    try {
+      fn(inst)
+    } catch (e) {
+      log('close listener failed', inst.path, e)
+    }
+  }
 }
 
 function resolve(url: unknown, what: string): { path: string; query: Query } | null {

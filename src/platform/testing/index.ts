@@ -50,6 +50,8 @@ export interface TestPlatform extends Platform {
   /** Titles of every loading overlay shown, in order. */
   loadingShown: string[]
   loading: string | null
+  /** The overlay shown blocks touches. */
+  loadingMask: boolean
   waitingTitles: string[]
   waiting: string | null
   logs: unknown[][]
@@ -100,6 +102,7 @@ export function createTestPlatform(server: ServerStub): TestPlatform {
     modals: [],
     loadingShown: [],
     loading: null,
+    loadingMask: false,
     waitingTitles: [],
     waiting: null,
     logs: [],
@@ -202,7 +205,8 @@ export function createTestPlatform(server: ServerStub): TestPlatform {
     events: eventBus(),
     feedback: {
       toast: (o) => void tp.toasts.push(o),
-      modal(o) {
+      modal(o, signal) {
+        if (signal?.aborted) return new Promise(() => {})
         const shown: ShownModal = { ...o }
         tp.modals.push(shown)
         const ans = tp.modalAnswers.length ? tp.modalAnswers.shift()! : tp.defaultModalAnswer
@@ -210,8 +214,9 @@ export function createTestPlatform(server: ServerStub): TestPlatform {
         shown.result = { confirm, cancel: !confirm }
         return Promise.resolve(shown.result)
       },
-      showLoading(title) {
+      showLoading(title, opts) {
         tp.loading = title
+        tp.loadingMask = opts?.mask === true
         tp.loadingShown.push(title)
       },
       hideLoading() {

@@ -11,6 +11,8 @@ interface OpenModal extends Required<Omit<ModalOptions, 'title' | 'content'>> {
 export const feedbackState = reactive({
   toast: null as (ToastOptions & { id: number }) | null,
   loading: null as string | null,
+  /** The loading overlay blocks touches (a mask asked for); otherwise taps go through it. */
+  loadingMask: false,
   waiting: null as string | null,
   modals: [] as OpenModal[],
 })
@@ -28,23 +30,32 @@ export function webFeedback(): Feedback {
         if (feedbackState.toast?.id === id) feedbackState.toast = null
       }, opts.duration ?? 1500)
     },
-    modal(opts) {
+    modal(opts, signal) {
       return new Promise<ModalResult>((resolve) => {
-        feedbackState.modals.push({
+        if (signal?.aborted) return
+        const m: OpenModal = {
           title: opts.title ?? '',
           content: opts.content ?? '',
           confirmText: opts.confirmText || '确定',
           cancelText: opts.cancelText || '取消',
           showCancel: opts.showCancel ?? true,
           answer: resolve,
+        }
+        feedbackState.modals.push(m)
+        // Taken away unanswered.
+        signal?.addEventListener('abort', () => {
+          const at = feedbackState.modals.indexOf(m)
+          if (at >= 0) feedbackState.modals.splice(at, 1)
         })
       })
     },
-    showLoading(title) {
+    showLoading(title, opts) {
       feedbackState.loading = title
+      feedbackState.loadingMask = opts?.mask === true
     },
     hideLoading() {
       feedbackState.loading = null
+      feedbackState.loadingMask = false
     },
     showWaiting(title) {
       feedbackState.waiting = title

@@ -1,9 +1,11 @@
 import { watch } from 'vue'
+import { closeTopLayer } from './layer'
 import { buildRoute, navigateBack, pageStack, topPage } from '../pages/stack'
 
 /**
  * Ties the page stack to the browser: the address's hash shows the top page, and the
- * browser's back key goes back one page (on a tab page it leaves the app).
+ * browser's back key closes the top layer, else goes back one page (on a tab page it leaves
+ * the app).
  */
 export function syncHistory(): void {
   const guard = { qt: true }
@@ -16,6 +18,11 @@ export function syncHistory(): void {
     },
   )
   window.addEventListener('popstate', () => {
+    // The top layer (cashier, picker, preview, sheet) closes before any page goes back.
+    if (closeTopLayer()) {
+      history.pushState(guard, '')
+      return
+    }
     const top = topPage()
     if (pageStack().length > 1 && !top?.route.meta.isQuit) {
       history.pushState(guard, '')

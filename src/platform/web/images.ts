@@ -1,3 +1,4 @@
+import { actingPage } from '../pages/stack'
 import type { ImageFacility } from '../types'
 import { keepFile } from './files'
 
@@ -35,7 +36,8 @@ export function webImages(): ImageFacility {
     },
     preview(opts) {
       // The previewer is loaded on first use, away from the start page's code.
-      void import('./preview').then((m) => m.openPreview(opts))
+      const owner = actingPage()
+      void import('./preview').then((m) => m.openPreview(opts, owner))
     },
     crop(filePath, accept) {
       // The cropper and its library load on first use.

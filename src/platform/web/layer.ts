@@ -1,17 +1,116 @@
-import { createApp, type Component } from 'vue'
+import { createApp, onScopeDispose, watch, type Component, type Ref } from 'vue'
+import { actingPage, onPageClose, type PageInstance } from '../pages/stack'
 
-/** Mounts a full-screen piece of the platform (cashier, previewer) above the app; returns its close. */
-export function mountLayer(component: Component, props: (close: () => void) => Record<string, unknown>): () => void {
+/**
+ * Layers: what stands over the pages outside the page stack (the cashier, the map picker, the
+ * image preview, a sheet). Like a phone's own, the back key closes the top layer before any
+ * page goes back, and a layer closes with the page that opened it, so that nothing is left
+ * over another page.
+ *
+ * A layer is registered with its close and its page:
+ *
+ *     const remove = openLayer((why) => closeMySheet(why))   // when the layer opens
+ *     remove()                                               // when it closes by itself
+ *
+ * `close` is called once, with 'back' (the user pressed the back key: treat it as a cancel)
+ * or 'page' (its page closed: nothing of it should run on); the layer is removed from the
+ * stack before. A sheet shown by a `v-model:show` ref (a Vant Popup) registers in one line of
+ * its setup: `useLayer(show)`.
+ */
+export type LayerClose = (why: 'back' | 'page') => void
+
+interface Layer {
+  close: LayerClose
+  owner: PageInstance | undefined
+}
+
+const layers: Layer[] = []
+let listening = false
+
+function take(layer: Layer): boolean {
+  const at = layers.indexOf(layer)
+  if (at < 0) return false
+  layers.splice(at, 1)
+  return true
+}
+
+/**
+ * Registers an open layer, owned by `owner` (the page that asks now when not given), and
+ * returns its removal. A layer asked for by a page that has closed is closed at once ('page').
+ */
+export function openLayer(close: LayerClose, owner: PageInstance | undefined = actingPage()): () => void {
+  if (!listening) {
+    listening = true
+    onPageClose((inst) => {
+      for (const l of layers.filter((x) => x.owner === inst)) if (take(l)) l.close('page')
+    })
+  }
+  const layer: Layer = { close, owner }
+  if (owner && !owner.alive) {
+    close('page')
+    return () => {}
+  }
+  layers.push(layer)
+  return () => void take(layer)
+}
+
+/** The back key: closes the top layer; false when no layer is open. */
+export function closeTopLayer(): boolean {
+  const top = layers[layers.length - 1]
+  if (!top || !take(top)) return false
+  top.close('back')
+  return true
+}
+
+export function openLayers(): number {
+  return layers.length
+}
+
+/**
+ * Registers a sheet drawn while `show` is true, owned by the page that opens it: the back key
+ * and the page's closing set `show` to false. Call it in the sheet's (or its page's) setup.
+ */
+export function useLayer(show: Ref<boolean>): void {
+  let remove: (() => void) | null = null
+  const off = () => {
+    remove?.()
+    remove = null
+  }
+  watch(
+    show,
+    (now) => {
+      if (now && !remove) remove = openLayer(() => ((remove = null), (show.value = false)))
+      else if (!now) off()
+    },
+    { immediate: true },
+  )
+  onScopeDispose(off)
+}
+
+/**
+ * Mounts a full-screen piece of the platform (cashier, previewer, map picker) above the app as
+ * a layer owned by `owner` (take it before any await). `props` receives the unmount; `onClose`
+ * hears a back key ('back') or the owner's closing ('page') after the piece is unmounted.
+ */
+export function mountLayer(
+  component: Component,
+  props: (close: () => void) => Record<string, unknown>,
+  opts: { owner?: PageInstance; onClose?: LayerClose } = {},
+): () => void {
   const el = document.createElement('div')
   document.body.appendChild(el)
   let closed = false
-  const close = () => {
+  const unmount = () => {
     if (closed) return
     closed = true
     app.unmount()
     el.remove()
   }
-  const app = createApp(component, props(close))
+  const app = createApp(component, props(() => (remove(), unmount())))
   app.mount(el)
-  return close
+  const remove = openLayer((why) => {
+    unmount()
+    opts.onClose?.(why)
+  }, 'owner' in opts ? opts.owner : actingPage())
+  return () => (remove(), unmount())
 }

@@ -1,3 +1,4 @@
+import { actingPage } from '../pages/stack'
 import { SERVICE_TIMEOUT, type ServiceEndpoint } from './maps'
 import type { Http, LocationFacility, PickedPlace } from '../types'
 
@@ -27,15 +28,21 @@ export async function searchPlaces(http: Http, endpoint: ServiceEndpoint, keywor
  */
 export function webMapPicker(http: Http, endpoint: ServiceEndpoint): LocationFacility['chooseLocation'] {
   return async () => {
+    const owner = actingPage()
     const [{ mountLayer }, sheet] = await Promise.all([import('./layer'), import('./MapPickerSheet.vue')])
     return new Promise<PickedPlace | null>((resolve) => {
-      mountLayer(sheet.default, (close) => ({
-        search: (keyword: string) => searchPlaces(http, endpoint, keyword),
-        onDone(place: PickedPlace | null) {
-          close()
-          resolve(place)
-        },
-      }))
+      mountLayer(
+        sheet.default,
+        (close) => ({
+          search: (keyword: string) => searchPlaces(http, endpoint, keyword),
+          onDone(place: PickedPlace | null) {
+            close()
+            resolve(place)
+          },
+        }),
+        // The back key cancels the pick; a picker whose page closed answers nothing.
+        { owner, onClose: (why) => why === 'back' && resolve(null) },
+      )
     })
   }
 }

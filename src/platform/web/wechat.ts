@@ -1,4 +1,5 @@
 import { def } from '@/config'
+import { actingPage } from '../pages/stack'
 import type { Wechat, WechatProfile, WxPayOrder } from '../types'
 
 const env = import.meta.env as Record<string, string | undefined>
@@ -33,16 +34,23 @@ export function webWechat(): Wechat {
       return loggedIn ? configuredProfile() : null
     },
     async pay(order) {
+      // The cashier belongs to the page that pays: taken before the sheet's code is loaded.
+      const owner = actingPage()
       const [{ mountLayer }, sheet] = await Promise.all([import('./layer'), import('./CashierSheet.vue')])
       return new Promise<boolean>((resolve) => {
-        mountLayer(sheet.default, (close) => ({
-          orderid: orderIdOf(order),
-          baseUrl: def().baseUrl,
-          onDone(paid: boolean) {
-            close()
-            resolve(paid)
-          },
-        }))
+        mountLayer(
+          sheet.default,
+          (close) => ({
+            orderid: orderIdOf(order),
+            baseUrl: def().baseUrl,
+            onDone(paid: boolean) {
+              close()
+              resolve(paid)
+            },
+          }),
+          // The back key cancels the payment; a cashier whose page closed answers nothing.
+          { owner, onClose: (why) => why === 'back' && resolve(false) },
+        )
       })
     },
   }

@@ -1,6 +1,6 @@
 import { $api, looseEq, send, usePagedList, type ActionResult, type PagedRow } from '@/api'
 import { platform } from '@/platform'
-import { navigateTo, onLoad, onPullDownRefresh, onReachBottom, usePage } from '@/platform/pages'
+import { onLoad, onPullDownRefresh, onReachBottom, usePage } from '@/platform/pages'
 import { TOP_UP_PAGE } from '@/routines/confirmSub'
 import { useInFlight } from '@/routines/inFlight'
 import { loginPhone } from '@/routines/session'
@@ -41,7 +41,7 @@ export function useMyListings<T extends PagedRow>(o: MyListingsOptions) {
   onPullDownRefresh(() => void list.reload().then(() => handle.stopPullDownRefresh()))
 
   async function informThenReload(text: string): Promise<void> {
-    await platform().feedback.modal({ title: '提示', content: text, showCancel: false })
+    await handle.modal({ title: '提示', content: text, showCancel: false })
     await list.reload()
   }
 
@@ -54,15 +54,15 @@ export function useMyListings<T extends PagedRow>(o: MyListingsOptions) {
       .run(async () => {
         if (!o.copyAction) return
         if (!(await (o.askRepost ?? (() => ask(REPOST_QUESTION)))())) return
-        platform().feedback.showLoading('处理中')
+        handle.act(() => platform().feedback.showLoading('处理中'))
         const out = await send<ActionResult>('appUserController', o.copyAction, { id })
-        if (!out.ok) return
+        if (!out.ok || !handle.isOpen()) return
         const res = actionResult(out.body)
         const text = String(res.msg ?? '')
         if (looseEq(res.flg, 1)) await informThenReload(text)
         else if (looseEq(res.flg, -1)) {
-          const r = await platform().feedback.modal({ title: '提示', content: text, confirmText: '去充值', showCancel: true })
-          if (r.confirm) void navigateTo(TOP_UP_PAGE)
+          const r = await handle.modal({ title: '提示', content: text, confirmText: '去充值', showCancel: true })
+          if (r.confirm) void handle.navigateTo(TOP_UP_PAGE)
         } else $api.msg(text)
       })
       .then(() => undefined)
@@ -73,7 +73,7 @@ export function useMyListings<T extends PagedRow>(o: MyListingsOptions) {
       .run(async () => {
         if (!(await ask('是否确认将该信息删除？'))) return
         const out = await send<ActionResult>('appUserController', 'deleteInfo', { id, tname: o.tname })
-        if (!out.ok) return
+        if (!out.ok || !handle.isOpen()) return
         const res = actionResult(out.body)
         if (looseEq(res.flg, 1)) await informThenReload(String(res.msg ?? ''))
         else $api.msg(String(res.msg ?? ''))
