@@ -1,4 +1,5 @@
 import { actingPage } from '../pages/stack'
+import { mountLayer } from './layer'
 import { SERVICE_TIMEOUT, type ServiceEndpoint } from './maps'
 import type { Http, LocationFacility, PickedPlace } from '../types'
 
@@ -29,7 +30,7 @@ export async function searchPlaces(http: Http, endpoint: ServiceEndpoint, keywor
 export function webMapPicker(http: Http, endpoint: ServiceEndpoint): LocationFacility['chooseLocation'] {
   return async () => {
     const owner = actingPage()
-    const [{ mountLayer }, sheet] = await Promise.all([import('./layer'), import('./MapPickerSheet.vue')])
+    const sheet = await import('./MapPickerSheet.vue')
     return new Promise<PickedPlace | null>((resolve) => {
       mountLayer(
         sheet.default,

@@ -1,5 +1,6 @@
 import { def } from '@/config'
 import { actingPage } from '../pages/stack'
+import { mountLayer } from './layer'
 import type { Wechat, WechatProfile, WxPayOrder } from '../types'
 
 const env = import.meta.env as Record<string, string | undefined>
@@ -36,7 +37,7 @@ export function webWechat(): Wechat {
     async pay(order) {
       // The cashier belongs to the page that pays: taken before the sheet's code is loaded.
       const owner = actingPage()
-      const [{ mountLayer }, sheet] = await Promise.all([import('./layer'), import('./CashierSheet.vue')])
+      const sheet = await import('./CashierSheet.vue')
       return new Promise<boolean>((resolve) => {
         mountLayer(
           sheet.default,
