@@ -41,3 +41,42 @@ describe('development cashier', () => {
     expect(posted).toEqual(['http://pay.test/__sandbox/paid?orderid=WM1', 'http://pay.test/__sandbox/paid?orderid=WM1'])
   })
 })
+
+describe('development cashier: one tap per payment', () => {
+  it('takes one tap per payment: a second tap, the mask and "×" do nothing while it pays', async () => {
+    const posts: string[] = []
+    let answer: (ok: boolean) => void = () => {}
+    vi.stubGlobal('fetch', (url: string, init?: RequestInit) => {
+      if (init?.method !== 'POST') return Promise.resolve(new Response(JSON.stringify({ amountFen: 500 })))
+      posts.push(url)
+      return new Promise<Response>((ok) => (answer = (paid) => ok(new Response(JSON.stringify({ ok: paid })))))
+    })
+    const done: boolean[] = []
+    const w = mount(CashierSheet, { props: { orderid: 'CZ1', baseUrl: 'http://sandbox.test', onDone: (paid: boolean) => void done.push(paid) } })
+    await w.get('[data-test="cashier-pay"]').trigger('click')
+    await w.get('[data-test="cashier-pay"]').trigger('click')
+    await w.get('[data-test="cashier-mask"]').trigger('click')
+    await w.get('[data-test="cashier-cancel"]').trigger('click')
+    expect(posts).toEqual(['http://sandbox.test/__sandbox/paid?orderid=CZ1'])
+    expect(done).toEqual([])
+    answer(true)
+    await new Promise((ok) => setTimeout(ok, 0))
+    await w.get('[data-test="cashier-mask"]').trigger('click')
+    expect(done).toEqual([true])
+    vi.unstubAllGlobals()
+  })
+
+  it('a refused notice leaves it open to try again; cancel then answers false once', async () => {
+    vi.stubGlobal('fetch', (_: string, init?: RequestInit) => Promise.resolve(new Response(JSON.stringify(init?.method === 'POST' ? { ok: false } : {}))))
+    const done: boolean[] = []
+    const w = mount(CashierSheet, { props: { orderid: 'CZ2', baseUrl: 'http://sandbox.test', onDone: (paid: boolean) => void done.push(paid) } })
+    await w.get('[data-test="cashier-pay"]').trigger('click')
+    await new Promise((ok) => setTimeout(ok, 0))
+    await w.vm.$nextTick()
+    expect(w.text()).toContain('支付未完成，请重试')
+    await w.get('[data-test="cashier-cancel"]').trigger('click')
+    await w.get('[data-test="cashier-mask"]').trigger('click')
+    expect(done).toEqual([false])
+    vi.unstubAllGlobals()
+  })
+})
