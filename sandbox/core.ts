@@ -19,6 +19,38 @@ export interface Fault {
   delay?: number
   /** Never answer. */
   drop?: boolean
+  /**
+   * Answer with status 200 but a body of the wrong shape: `null`, an empty record `{}`, an
+   * HTML error page, or the action's own answer with every list turned into a text and every
+   * text into a list.
+   */
+  shape?: 'null' | 'empty' | 'html' | 'swap'
+}
+
+const HTML_ERROR = '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>'
+
+/** Lists become texts and texts become lists, at every depth. */
+export function swapTypes(v: unknown): unknown {
+  if (Array.isArray(v)) return ''
+  if (typeof v === 'string') return []
+  if (v && typeof v === 'object') return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, swapTypes(x)]))
+  return v
+}
+
+/** The reply of an action under a shape fault. */
+export function misshapen(shape: NonNullable<Fault['shape']>, reply: () => Reply): Reply {
+  if (shape === 'null') return json(null)
+  if (shape === 'empty') return json({})
+  if (shape === 'html') return { status: 200, body: HTML_ERROR, contentType: 'text/html; charset=utf-8' }
+  const real = reply()
+  if (typeof real.body !== 'string') return real
+  let body: unknown
+  try {
+    body = JSON.parse(real.body)
+  } catch {
+    body = real.body
+  }
+  return json(swapTypes(body), real.status)
 }
 
 export type ActionHandler = (q: Query, ctx: ActionContext) => unknown

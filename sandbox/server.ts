@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { readFile } from 'node:fs/promises'
 import { dirname, extname, join, normalize, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { dispatch, faultOf, json, resetState, setFault, requestLog, type Query, type Reply, type Fault } from './core'
+import { dispatch, faultOf, json, misshapen, resetState, setFault, requestLog, type Query, type Reply, type Fault } from './core'
 import { findRoute, type RawRequest } from './routes'
 import { asWebp, isDrawnPicture } from './raster'
 import './actions'
@@ -49,6 +49,10 @@ export async function answer(req: RawRequest, origin: string): Promise<Reply | n
     if (fault?.status) {
       requestLog.push(query)
       return { status: fault.status, body: 'stand-in fault', contentType: 'text/plain' }
+    }
+    if (fault?.shape) {
+      if (fault.shape !== 'swap') requestLog.push(query)
+      return misshapen(fault.shape, () => dispatch(query, { origin }))
     }
     return dispatch(query, { origin })
   }
