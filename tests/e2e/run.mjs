@@ -80,7 +80,7 @@ for (const f of files) {
     page.on('pageerror', (e) => errors.push(String(e)))
     const started = Date.now()
     try {
-      await fn({ page, context, app: APP, api: API, errors, shot: (n) => page.screenshot({ path: `test-results/${n}.png` }) })
+      await fn({ page, context, browser, app: APP, api: API, errors, shot: (n) => page.screenshot({ path: `test-results/${n}.png` }) })
       if (errors.length) throw new Error(`console errors: ${errors.join(' | ')}`)
       passed++
       results.push({ name, ok: true, ms: Date.now() - started })
