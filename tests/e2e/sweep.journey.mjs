@@ -16,7 +16,9 @@
 //   actions  (optional) the actions to fault, as 'controller.action'; by default they are found by
 //            recording what the page sends from the last step until it settles.
 // The faults reach the stand-in through its per-action switches over HTTP, so one browser
-// context serves every run of a page, and each run only repeats the last step.
+// context serves every run of a page, and a run repeats only the last step when the back key
+// of the run before has left the page under it on top (all the steps otherwise).
+// SWEEP_ONLY=<part of a name> sweeps the matching pages only; SWEEP_DEBUG=1 prints each run.
 import assert from 'node:assert/strict'
 
 const PHONE = '13800138000'
@@ -56,7 +58,11 @@ const soft = async (fn) => {
   }
 }
 
-const shopCard = open('.home__shops .qt-shop:visible', 'pages/waimai/shopInfo')
+async function shopCard(page) {
+  // A card of the home tab's shop carousel, as the takeout journey opens it.
+  await page.locator(`${TOP} .home__shops .qt-shop`).filter({ hasText: '老城真不同水席馆' }).filter({ visible: true }).first().click({ timeout: 8000 })
+  await waitTop(page, 'pages/waimai/shopInfo')
+}
 async function cartToCheckout(page) {
   const row = (title) => page.locator(`${TOP} [data-test="goods"]`).filter({ has: page.locator('.wm-goods__title', { hasText: title }) })
   await row('牡丹燕菜').locator('[data-test="plus"]').click({ timeout: 8000 })
