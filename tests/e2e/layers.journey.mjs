@@ -21,6 +21,17 @@ async function tabBarWorks(page) {
   await top(page, 'pages/index/index')
 }
 
+/** From the home tab: the account tab, the wallet, the top-up of 5元, its cashier open. */
+async function cashierOfTopUp(page) {
+  await page.locator('[data-tab="pages/index/mine"]').click()
+  await inTop(page, '[data-cell="我的钱包"]').click()
+  await inTop(page, '[data-test="go-top-up"]').click()
+  await top(page, 'pages/mine/balance_recharge/balance_recharge')
+  await inTop(page, '[data-fee="5"]').click()
+  await confirmModal(page, '需要支付5元，是否继续？')
+  await page.locator('[data-test="cashier"]').waitFor()
+}
+
 export const journeys = {
   async 'the tab bar and the back arrow work through held answers'({ page, app, api, shot }) {
     await fault(api, 'appUserController.getStaticDatas', { delay: 20000 })
@@ -106,13 +117,7 @@ export const journeys = {
     await top(page, 'pages/house/houseIndex')
     await page.goBack()
     await top(page, 'pages/index/index')
-    await page.locator('[data-tab="pages/index/mine"]').click()
-    await inTop(page, '[data-cell="我的钱包"]').click()
-    await inTop(page, '[data-test="go-top-up"]').click()
-    await top(page, 'pages/mine/balance_recharge/balance_recharge')
-    await inTop(page, '[data-fee="5"]').click()
-    await confirmModal(page, '需要支付5元，是否继续？')
-    await page.locator('[data-test="cashier"]').waitFor()
+    await cashierOfTopUp(page)
     await page.goBack()
     await page.locator('[data-test="cashier"]').waitFor({ state: 'detached' })
     await page.locator('[data-test="toast"]', { hasText: '支付失败' }).waitFor()
@@ -129,12 +134,7 @@ export const journeys = {
     await loggedIn(page, '13800138000')
     await page.goto(app + '/')
     await top(page, 'pages/index/index')
-    await page.locator('[data-tab="pages/index/mine"]').click()
-    await inTop(page, '[data-cell="我的钱包"]').click()
-    await inTop(page, '[data-test="go-top-up"]').click()
-    await top(page, 'pages/mine/balance_recharge/balance_recharge')
-    await inTop(page, '[data-fee="5"]').click()
-    await confirmModal(page, '需要支付5元，是否继续？')
+    await cashierOfTopUp(page)
     await page.locator('[data-test="cashier-pay"]').dblclick()
     await page.locator('[data-test="modal"]', { hasText: '充值成功，感谢使用！' }).waitFor()
     const account = await (await fetch(`${api}/?c=user_torvex&a=getUserInfoByPhone&phone=13800138000`)).json()

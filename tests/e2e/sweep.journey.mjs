@@ -13,6 +13,7 @@
 //   use      (optional) what a user then does on the page that sends further actions (a search);
 //            it must tolerate a broken page (short timeouts, no asserts).
 //   login    false to run logged out (default: logged in as a sample user with a wallet)
+//   phone    (optional) the sample user to log in as, where the page needs another one
 //   actions  (optional) the actions to fault, as 'controller.action'; by default they are found by
 //            recording what the page sends from the last step until it settles.
 // The faults reach the stand-in through its per-action switches over HTTP, so one browser
@@ -107,7 +108,7 @@ export const PAGES = [
   { name: 'checkout', path: 'pages/waimai/orderpage', steps: [shopCard, cartToCheckout, open('[data-test="settle"]', 'pages/waimai/orderpage')] },
   { name: 'voucher picker', path: 'pages/waimai/select_card', steps: [shopCard, cartToCheckout, open('[data-test="settle"]', 'pages/waimai/orderpage'), open('[data-test="voucher-use"]', 'pages/waimai/select_card')] },
   { name: 'membership tab', path: 'pages/index/tk_card_Index', steps: [toTab('pages/index/tk_card_Index')] },
-  { name: 'card purchase', path: 'pages/index/tk_card_buy', steps: [toTab('pages/index/tk_card_Index'), open('[data-test="buy"]', 'pages/index/tk_card_buy')] },
+  { name: 'card purchase', path: 'pages/index/tk_card_buy', phone: '13900139000', steps: [toTab('pages/index/tk_card_Index'), open('[data-test="buy"]', 'pages/index/tk_card_buy')] },
   { name: 'my vouchers', path: 'pages/mine/myCardIndex', steps: [toTab('pages/index/tk_card_Index'), open('[data-test="mine"]', 'pages/mine/myCardIndex')] },
   { name: 'account tab', path: 'pages/index/mine', steps: [toTab('pages/index/mine')] },
   { name: 'wallet', path: 'pages/mine/myWallet', steps: [toTab('pages/index/mine'), open('[data-cell="我的钱包"]', 'pages/mine/myWallet')] },
@@ -217,7 +218,7 @@ export const journeys = {
     // SWEEP_ONLY=<part of a name> sweeps only the matching pages (to look into one).
     for (const entry of PAGES.filter((e) => e.name.includes(process.env.SWEEP_ONLY ?? ''))) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale: 'zh-CN' })
-      if (entry.login !== false) await context.addInitScript((p) => localStorage.setItem('user_phone', p), PHONE)
+      if (entry.login !== false) await context.addInitScript((p) => localStorage.setItem('user_phone', p), entry.phone ?? PHONE)
       const page = await context.newPage()
       page.__sweep = tracker(page, api)
       const thrown = []
