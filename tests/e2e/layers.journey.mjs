@@ -35,10 +35,11 @@ async function cashierOfTopUp(page) {
 export const journeys = {
   async 'the tab bar and the back arrow work through held answers'({ page, app, api, shot }) {
     await fault(api, 'appUserController.getStaticDatas', { delay: 20000 })
+    const held = page.waitForRequest((r) => new URL(r.url()).searchParams.get('a') === 'getStaticDatas')
     await page.goto(app + '/')
     await top(page, 'pages/index/index')
-    await page.locator('[data-test="loading"]').waitFor()
-    await shot('held-home-loading')
+    await held
+    await shot('held-home')
     const t0 = Date.now()
     await tabBarWorks(page)
     // the quick search, with its search held: the back arrow leaves it and its overlay goes too
