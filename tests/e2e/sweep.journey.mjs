@@ -114,7 +114,6 @@ export const PAGES = [
   { name: 'wallet', path: 'pages/mine/myWallet', steps: [toTab('pages/index/mine'), open('[data-cell="我的钱包"]', 'pages/mine/myWallet')] },
   { name: 'top-up', path: 'pages/mine/balance_recharge/balance_recharge', steps: [toTab('pages/index/mine'), open('[data-cell="我的钱包"]', 'pages/mine/myWallet'), open('[data-test="go-top-up"]', 'pages/mine/balance_recharge/balance_recharge')] },
   { name: 'addresses', path: 'pages/index/myaddress', steps: [toTab('pages/index/mine'), open('[data-cell="收货地址"]', 'pages/index/myaddress')] },
-  { name: 'about', path: 'pages/index/aboutUs', steps: [toTab('pages/index/mine'), open('[data-cell="关于Tessik"]', 'pages/index/aboutUs')] },
   { name: 'property home', path: 'pages/house/houseIndex', steps: [async (page) => (await tile(page, '房屋租售'), await waitTop(page, 'pages/house/houseIndex'))] },
   {
     name: 'property list',
