@@ -50,6 +50,8 @@ const open = (selector, path, opts) => async (page) => {
 const home = async (page, app) => {
   await page.goto(app + '/')
   await waitTop(page, 'pages/index/index')
+  // The launch screen fades out over the first drawing; it is not a left-over layer.
+  await page.waitForSelector('#launch', { state: 'detached', timeout: 8000 }).catch(() => {})
 }
 const soft = async (fn) => {
   try {
@@ -310,6 +312,7 @@ export const journeys = {
     // Resource errors of the faulted answers are expected; the runner's own check sees the rest.
     errors.splice(0, errors.length, ...errors.filter((e) => !/Failed to load resource/.test(e)))
     console.log(`    ${runs} runs over ${PAGES.length} pages in ${Math.round((Date.now() - started) / 1000)} s; ${uncaught} uncaught errors, ${problems.length} problems`)
+    for (const p of problems) console.log(`      ${p}`)
     assert.deepEqual(problems, [])
   },
 }
