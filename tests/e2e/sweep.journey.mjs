@@ -188,6 +188,20 @@ async function uncovered(page) {
   })
 }
 
+/**
+ * A modal still open after a run belongs to a page that is still open (the modals of a closed
+ * page are taken away with it), e.g. the "去登录" of a bad user record on a tab page, which the
+ * back key cannot leave: the user answers it, cancel where it has one.
+ */
+async function answerModal(page) {
+  const modal = page.locator('[data-test="modal"]')
+  if (!(await modal.count())) return false
+  const cancel = page.locator('[data-test="modal-cancel"]')
+  await ((await cancel.count()) ? cancel : page.locator('[data-test="modal-confirm"]')).click({ timeout: 2000 }).catch(() => {})
+  await modal.waitFor({ state: 'detached', timeout: 2000 }).catch(() => {})
+  return true
+}
+
 const topPath = (page) => page.locator(TOP).getAttribute('data-path', { timeout: 3000 }).catch(() => null)
 
 async function setFault(api, key, fault) {
@@ -215,6 +229,7 @@ export const journeys = {
     const problems = []
     let runs = 0
     let uncaught = 0
+    let answered = 0
     await firstContext.close().catch(() => {})
     // SWEEP_ONLY=<part of a name> sweeps only the matching pages (to look into one).
     for (const entry of PAGES.filter((e) => e.name.includes(process.env.SWEEP_ONLY ?? ''))) {
@@ -243,7 +258,12 @@ export const journeys = {
         const there = below !== null && (await topPath(page)) === below && (await page.locator('[data-test="modal"]').count()) === 0
         if (!there) {
           await backHome(page, app)
-          for (const step of before) await step(page)
+          for (const step of before) {
+            await step(page)
+            // A modal on the way (a bad answer's "去登录") stops the road here, as it stops a user.
+            await settle(page)
+            if (await page.locator('[data-test="modal"]').count()) throw new Error('a modal on the way')
+          }
         }
         below ??= await topPath(page)
         page.__sweep.seen.clear()
@@ -273,6 +293,7 @@ export const journeys = {
             if ((await topPath(page)) !== entry.path && !isTab) {
               await setFault(api, key, null)
               // Not reached under this fault: what is shown must still be usable.
+              if (await answerModal(page)) answered++
               const left = await uncovered(page)
               if (left.length) problems.push(`${what}: not reached, and ${left.join(', ')}`)
               continue
@@ -291,6 +312,7 @@ export const journeys = {
             if ((await topPath(page)) === entry.path) problems.push(`${what}: the back key did not close the page`)
             await page.waitForTimeout(60)
           }
+          if (await answerModal(page)) answered++
           const left = await uncovered(page)
           if (left.length) problems.push(`${what}: after the back key ${left.join(', ')}`)
           if (process.env.SWEEP_DEBUG) console.log(`      ${what} ${Date.now() - t0} ms`)
@@ -311,7 +333,7 @@ export const journeys = {
     }
     // Resource errors of the faulted answers are expected; the runner's own check sees the rest.
     errors.splice(0, errors.length, ...errors.filter((e) => !/Failed to load resource/.test(e)))
-    console.log(`    ${runs} runs over ${PAGES.length} pages in ${Math.round((Date.now() - started) / 1000)} s; ${uncaught} uncaught errors, ${problems.length} problems`)
+    console.log(`    ${runs} runs over ${PAGES.length} pages in ${Math.round((Date.now() - started) / 1000)} s; ${uncaught} uncaught errors, ${problems.length} problems; ${answered} modals of open pages answered`)
     for (const p of problems) console.log(`      ${p}`)
     assert.deepEqual(problems, [])
   },
