@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest'
 import { startApp, type Harness } from '@/platform/testing/harness'
-import { all, tap, until } from '../waimai/checkout/testing'
+import { all, tap, until } from '@/components/waimai/testing'
 import { navigateTo, pageStack, reLaunch } from '@/platform/pages'
 import type { GeocodeResult } from '@/platform'
 import { addresses } from '../../../sandbox/actions/address'

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest'
 import { startApp, type Harness } from '@/platform/testing/harness'
-import { all, one, tap, until } from '../waimai/checkout/testing'
+import { all, one, tap, until } from '@/components/waimai/testing'
 import { navigateBack, navigateTo, pageStack, reLaunch, switchTab } from '@/platform/pages'
 import { cardOwners, vouchers } from '../../../sandbox/actions/card'
 import { payables } from '../../../sandbox/actions/payments'

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { startApp, type Harness } from '@/platform/testing/harness'
 import { until } from '@/platform/testing'
 import { setFault } from '../../../sandbox/inprocess'
-import { CHOOSE_SPECS, LIMIT_TOAST, MUST_ORDER } from './cart'
+import { CHOOSE_SPECS, LIMIT_TOAST, MUST_ORDER } from '@/components/waimai/cart'
 
 const MAIN = 'pages/waimai/shopInfo?shopid=9001'
 const AT_REST = 'pages/waimai/shopInfo?shopid=9004'

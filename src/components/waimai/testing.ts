@@ -2,7 +2,7 @@
  * Shared by the page tests of the checkout, the vouchers, the cards and the addresses: a cart
  * line to build carts from, and finding, tapping and waiting on the top page by `data-test`.
  */
-import type { CartLine } from '../types'
+import type { CartLine } from './types'
 import { until as waitFor } from '@/platform/testing'
 
 /** What the helpers need of the test harness. */
