@@ -9,6 +9,7 @@ export {
   pageStack,
   topPage,
   currentTab,
+  onMidButtonTap,
 } from './stack'
 export type { OpenOptions, PageInstance } from './stack'
 export { onLoad, onShow, onPullDownRefresh, onReachBottom, onTabItemTap, onPageScroll, onUnload, usePage } from './lifecycle'
