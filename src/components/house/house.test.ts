@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { getApp } from '@/app'
 import { startApp, type Harness } from '@/platform/testing/harness'
 import { until } from '@/platform/testing'
-import { navigateBack, navigateTo, reLaunch } from '@/platform/pages/stack'
+import { navigateBack, navigateTo, reLaunch, type PageRoute } from '@/platform/pages/stack'
 import { USER_PHONE } from '@/routines/session'
 import { charge, credit, findUser } from '../../../sandbox/actions/users'
 import { houses } from '../../../sandbox/actions/house'
@@ -19,12 +19,12 @@ interface OpenOptions {
   phone?: string | null
   counties?: string[]
   /** A page opened first, under the one under test. */
-  under?: string
+  under?: PageRoute
   /** Hold the server's answers from the page's first request on. */
   hold?: boolean
 }
 
-async function openPage(route: string, o: OpenOptions = {}): Promise<Harness> {
+async function openPage(route: PageRoute, o: OpenOptions = {}): Promise<Harness> {
   const h = await startApp({ start: null })
   if (o.phone !== null) h.tp.storage.set(USER_PHONE, o.phone ?? '13800138000')
   getApp().globalData.countyArr = (o.counties ?? COUNTIES).slice()
@@ -84,7 +84,7 @@ afterEach(() => {
 
 // ---- the publishing forms ---------------------------------------------------------------------
 
-const FORMS: Record<KindCode, string> = {
+const FORMS: Record<KindCode, PageRoute> = {
   27: 'pages/house/houseInfoRentSub',
   28: 'pages/house/houseInfoSaleSub',
   29: 'pages/house/houseShopSub',

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { startApp, type Harness } from '@/platform/testing/harness'
 import { until } from '@/platform/testing'
+import type { PageRoute } from '@/platform/pages'
 import { setFault } from '../../../sandbox/inprocess'
 import { CHOOSE_SPECS, LIMIT_TOAST, MUST_ORDER } from '@/components/waimai/cart'
 
@@ -9,7 +10,7 @@ const MAIN = 'pages/waimai/shopInfo?shopid=9001'
 const AT_REST = 'pages/waimai/shopInfo?shopid=9004'
 
 
-async function open(route = MAIN, phone = '13800138000'): Promise<Harness> {
+async function open(route: PageRoute = MAIN, phone = '13800138000'): Promise<Harness> {
   const h = await startApp({ start: null })
   if (phone) h.tp.storage.set('user_phone', phone)
   const { reLaunch } = await import('@/platform/pages')

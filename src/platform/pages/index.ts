@@ -1,5 +1,6 @@
 export {
   navigateTo,
+  openRoute,
   navigateBack,
   navigateBackFrom,
   switchTab,
@@ -11,6 +12,7 @@ export {
   currentTab,
   onMidButtonTap,
 } from './stack'
-export type { OpenOptions, PageInstance } from './stack'
+export type { OpenOptions, PageInstance, PageRoute } from './stack'
 export { onLoad, onShow, onPullDownRefresh, onReachBottom, onTabItemTap, onPageScroll, onUnload, usePage } from './lifecycle'
 export { findRoute, routes, pageList, tabBar, isTabPath } from './registry'
+export type { PagePath, TabPath } from './registry'

@@ -5,7 +5,7 @@ import { createApp, nextTick, type App as VueApp } from 'vue'
 import { setPlatform } from '..'
 import { createTestPlatform, type TestPlatform } from '.'
 import Shell from '../pages/Shell.vue'
-import { navigateTo, reLaunch, resetStack, setStackLogger, topPage, type PageInstance } from '../pages/stack'
+import { navigateTo, reLaunch, resetStack, setStackLogger, topPage, type PageInstance, type PageRoute } from '../pages/stack'
 import { getApp, resetAppState } from '@/app'
 import { inProcessGet, inProcessUpload, resetState } from '../../../sandbox/inprocess'
 
@@ -24,7 +24,7 @@ export interface Harness {
 let mounted: VueApp | null = null
 
 /** A fresh app: server state, app state and page stack reset, shell mounted. */
-export async function startApp(opts: { launch?: boolean; start?: string | null } = {}): Promise<Harness> {
+export async function startApp(opts: { launch?: boolean; start?: PageRoute | null } = {}): Promise<Harness> {
   mounted?.unmount()
   resetState()
   resetStack()
