@@ -103,7 +103,7 @@ describe('Carousel', () => {
     })
     await nextTick()
     await nextTick()
-    expect(w.find('.qt-carousel').attributes('style')).toContain('padding-left: 20px')
+    expect(w.find('.qt-swipe').attributes('style')).toContain('padding-left: 20px')
     const items = w.findAll('.van-swipe-item')
     expect(items.map((i) => i.attributes('style'))).toEqual(Array(3).fill(expect.stringContaining('width: 335px')))
     expect(items[0].attributes('style')).toContain('padding: 0px 4px')
