@@ -25,6 +25,11 @@ export interface AppSettings {
   readonly credit: string
   /** The first sentence of the applications' introduction: the platform and its maker. */
   readonly intro: string
+  /** The WeChat profile that the browser's stand-in login answers. */
+  readonly wxOpenId: string
+  readonly wxNickName: string
+  /** Empty: the stand-in avatar under the server root. */
+  readonly wxAvatar: string
 }
 
 const env = import.meta.env
@@ -53,7 +58,7 @@ export function def(): AppConfig {
   return config
 }
 
-/** Settings used by role: default district, service phone, map and weather services. */
+/** Settings used by role: default district, service phone, map and weather services, the browser's WeChat profile. */
 export const settings: AppSettings = Object.freeze({
   districtCode: text(env.VITE_DISTRICT_CODE, '410302'),
   districtName: text(env.VITE_DISTRICT_NAME, '老城区'),
@@ -66,6 +71,9 @@ export const settings: AppSettings = Object.freeze({
   searchLat: Number(text(env.VITE_SEARCH_LAT, '34.6197')),
   credit: text(env.VITE_CREDIT, 'QuelvarTessik 技术团队 提供技术支持'),
   intro: text(env.VITE_INTRO, 'QuelvarTessik是由QuelvarTessik技术团队打造的同城生活服务平台，为本市居民提供'),
+  wxOpenId: text(env.VITE_WX_OPENID, 'wx-openid-web'),
+  wxNickName: text(env.VITE_WX_NICKNAME, '微信用户'),
+  wxAvatar: text(env.VITE_WX_AVATAR, `${baseUrl}/statics/images/wx_avatar.png`),
 })
 
 /** The picture address of a server-relative path (an upload reply, `picarr`, …). */

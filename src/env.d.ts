@@ -13,6 +13,9 @@ interface ImportMetaEnv {
   readonly VITE_SEARCH_LAT?: string
   readonly VITE_CREDIT?: string
   readonly VITE_INTRO?: string
+  readonly VITE_WX_OPENID?: string
+  readonly VITE_WX_NICKNAME?: string
+  readonly VITE_WX_AVATAR?: string
 }
 
 declare module '*.vue' {

@@ -2,7 +2,7 @@ import { reactive } from 'vue'
 import { $api } from '@/api'
 import { settings } from '@/config'
 import { platform } from '@/platform'
-import { navigateTo, onMidButtonTap } from '@/platform/pages/stack'
+import { navigateTo, onMidButtonTap } from '@/platform/pages'
 
 /** The app-wide state: these six members and no others. */
 export interface GlobalData {

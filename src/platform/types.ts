@@ -46,10 +46,25 @@ export interface ChooseImageOptions {
   sizeType?: Array<'original' | 'compressed'>
   sourceType?: Array<'album' | 'camera'>
 }
+export interface PreviewLongPress {
+  url: string
+  /** The picture's place among the pictures shown. */
+  index: number
+}
+export interface PreviewOptions {
+  urls: string[]
+  current: number
+  indicator?: 'number' | 'default' | 'none'
+  onLongPress?: (press: PreviewLongPress) => void
+}
 export interface ImageFacility {
   /** Local file paths of the picked pictures, or null on cancel. */
   choose(opts: ChooseImageOptions): Promise<string[] | null>
-  preview(opts: { urls: string[]; current: number; indicator?: 'number' | 'default' | 'none' }): void
+  /**
+   * Full-screen pictures from `current`, zoomed by pinch or double tap; empty entries are skipped.
+   * `onLongPress` takes a long press on a picture (else the previewer offers to save it).
+   */
+  preview(opts: PreviewOptions): void
   /**
    * Crops a picture to a fixed 600 × 600 frame; the cropped file's path, or null on cancel.
    * With `accept`, the cropper hands each crop to it and stays open until it answers true (so a

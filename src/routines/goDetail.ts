@@ -1,11 +1,11 @@
 import { looseEq, type Code } from '@/api'
-import { buildRoute, navigateTo } from '@/platform/pages'
+import { buildRoute, navigateTo, type PageRoute } from '@/platform/pages'
 
 /** The kind code of a job posting; every other kind of the job category is a job seeking. */
 export const JOB_POSTING_KIND = 23
 
 /** The detail route of a mixed-list row by its category and kind, or null when the category is unknown. */
-export function detailRoute(id: Code, typeId: Code, typePid: Code): string | null {
+export function detailRoute(id: Code, typeId: Code, typePid: Code): PageRoute | null {
   if (looseEq(typePid, 14)) {
     return buildRoute(looseEq(typeId, JOB_POSTING_KIND) ? 'pages/job/zhaopinDetail' : 'pages/job/qiuzhiDetail', { infoid: id })
   }

@@ -1,4 +1,4 @@
-import { Decimal, toFen } from '@/api/money'
+import { Decimal, toFen } from '@/lib/money'
 
 /**
  * A distance in metres as km with two decimals, rounded exactly on the decimal value (1005 m is

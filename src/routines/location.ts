@@ -1,6 +1,6 @@
 import { $api } from '@/api'
 import { platform, type Position } from '@/platform'
-import { toFen } from '@/api/money'
+import { toFen } from '@/lib/money'
 import { distanceKm, kmHundredths } from './km'
 
 export { distanceKm, kmHundredths }

@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest'
 import { startApp } from '@/platform/testing/harness'
-import { navigateTo, pageStack, reLaunch } from '@/platform/pages'
+import { navigateTo, pageStack, reLaunch, type PageRoute } from '@/platform/pages'
 import { avatarOf, callPhone, getUserBalance, type UserCancel } from './user'
 import { storeLogin } from './session'
 
-async function onPages(phone: string, ...paths: string[]) {
+async function onPages(phone: string, ...paths: PageRoute[]) {
   const h = await startApp({ start: null })
   storeLogin(phone)
   await reLaunch(paths[0])

@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest'
 import { getApp } from '@/app'
-import { startApp, type Harness } from '@/platform/testing/harness'
+import { all, choose, el, has, startApp, tap, typeInto as type, type Harness } from '@/platform/testing/harness'
 import { until } from '@/platform/testing'
-import { navigateBack, navigateTo, reLaunch } from '@/platform/pages/stack'
+import { navigateBack, navigateTo, reLaunch, type PageRoute } from '@/platform/pages/stack'
 import { USER_PHONE } from '@/routines/session'
 import { charge, credit, findUser } from '../../../sandbox/actions/users'
 import { houses } from '../../../sandbox/actions/house'
@@ -19,12 +19,12 @@ interface OpenOptions {
   phone?: string | null
   counties?: string[]
   /** A page opened first, under the one under test. */
-  under?: string
+  under?: PageRoute
   /** Hold the server's answers from the page's first request on. */
   hold?: boolean
 }
 
-async function openPage(route: string, o: OpenOptions = {}): Promise<Harness> {
+async function openPage(route: PageRoute, o: OpenOptions = {}): Promise<Harness> {
   const h = await startApp({ start: null })
   if (o.phone !== null) h.tp.storage.set(USER_PHONE, o.phone ?? '13800138000')
   getApp().globalData.countyArr = (o.counties ?? COUNTIES).slice()
@@ -37,34 +37,6 @@ async function openPage(route: string, o: OpenOptions = {}): Promise<Harness> {
   else await reLaunch(route)
   await h.flush()
   return h
-}
-
-function el<T extends HTMLElement = HTMLElement>(h: Harness, test: string, i = 0): T {
-  const found = h.view().querySelectorAll<T>(`[data-test="${test}"]`)[i]
-  if (!found) throw new Error(`no [data-test="${test}"] #${i} on ${h.top().path}`)
-  return found
-}
-const all = (h: Harness, test: string) => [...h.view().querySelectorAll<HTMLElement>(`[data-test="${test}"]`)]
-const has = (h: Harness, test: string) => h.view().querySelector(`[data-test="${test}"]`) !== null
-
-async function type(h: Harness, test: string, value: string): Promise<void> {
-  const input = el<HTMLInputElement>(h, test)
-  input.value = value
-  input.dispatchEvent(new Event('input'))
-  await h.flush()
-}
-
-/** Picks entry `index` of a picker row. */
-async function choose(h: Harness, test: string, index: number): Promise<void> {
-  const select = el(h, test).querySelector('select')!
-  select.value = String(index)
-  select.dispatchEvent(new Event('change'))
-  await h.flush()
-}
-
-async function tap(h: Harness, test: string, i = 0): Promise<void> {
-  el(h, test, i).click()
-  await h.flush()
 }
 
 /** Flushes until the top page is `path` (a page's first opening loads its code). */
@@ -84,7 +56,7 @@ afterEach(() => {
 
 // ---- the publishing forms ---------------------------------------------------------------------
 
-const FORMS: Record<KindCode, string> = {
+const FORMS: Record<KindCode, PageRoute> = {
   27: 'pages/house/houseInfoRentSub',
   28: 'pages/house/houseInfoSaleSub',
   29: 'pages/house/houseShopSub',

@@ -1,8 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest'
-import { startApp, type Harness } from '@/platform/testing/harness'
-import { all, tap, until } from '../waimai/checkout/testing'
-import { navigateTo, pageStack, reLaunch } from '@/platform/pages'
+import { all, startApp, stackPaths, tap, until, type Harness } from '@/platform/testing/harness'
+import { navigateTo, reLaunch } from '@/platform/pages'
 import type { GeocodeResult } from '@/platform'
 import { addresses } from '../../../sandbox/actions/address'
 
@@ -16,7 +15,6 @@ async function openList(phone: string): Promise<Harness> {
   return h
 }
 
-const paths = () => pageStack().map((p) => p.path)
 const mine = (phone: string) => addresses().filter((a) => a.user_phone === phone)
 
 describe('address list', () => {
@@ -28,7 +26,7 @@ describe('address list', () => {
     await h.flush()
     expect(h.tp.lastModal()).toMatchObject({ title: '提示', content: '您好，请先登录后在继续操作!', showCancel: true })
     expect(h.tp.lastModal()?.confirmText).toBeUndefined()
-    expect(paths()).toEqual(['pages/index/login'])
+    expect(stackPaths()).toEqual(['pages/index/login'])
     expect(h.tp.sent('appUserController', 'getMyAddress')).toEqual([])
   })
 
@@ -47,7 +45,7 @@ describe('address list', () => {
     expect(h.tp.sent('appUserController', 'setDerault')[0].req.data).toMatchObject({ id: '102', phone: '13800138000' })
     expect(h.tp.lastModal()).toMatchObject({ title: '提示', content: '设置成功!', showCancel: false })
     expect(h.tp.sent('appUserController', 'getMyAddress')).toHaveLength(2)
-    expect(paths()).toEqual(['pages/index/login'])
+    expect(stackPaths()).toEqual(['pages/index/login'])
     expect(mine('13800138000').map((a) => a.is_default)).toEqual(['0', '1', '0'])
   })
 
@@ -96,7 +94,7 @@ describe('address list', () => {
     await navigateTo('pages/index/myaddress')
     await h.flush()
     expect(h.tp.lastModal()?.content).toBe('您还未添加收货地址，请先添加!')
-    expect(paths()).toEqual(['pages/index/login'])
+    expect(stackPaths()).toEqual(['pages/index/login'])
   })
 })
 

@@ -1,8 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest'
-import { startApp, type Harness } from '@/platform/testing/harness'
-import { all, one, tap, until } from '../waimai/checkout/testing'
-import { navigateBack, navigateTo, pageStack, reLaunch, switchTab } from '@/platform/pages'
+import { all, one, stackPaths, startApp, tap, until, type Harness } from '@/platform/testing/harness'
+import { navigateBack, navigateTo, reLaunch, switchTab } from '@/platform/pages'
 import { cardOwners, vouchers } from '../../../sandbox/actions/card'
 import { payables } from '../../../sandbox/actions/payments'
 
@@ -11,7 +10,6 @@ async function app(phone: string | null): Promise<Harness> {
   if (phone) h.tp.storage.set('user_phone', phone)
   return h
 }
-const paths = () => pageStack().map((p) => p.path)
 
 /** The purchase page, pushed on the membership tab. */
 async function openBuy(phone: string | null): Promise<Harness> {
@@ -147,7 +145,7 @@ describe('card purchase', () => {
     await navigateTo('pages/index/tk_card_buy')
     await h.flush()
     expect(h.tp.lastModal()).toMatchObject({ confirmText: '去登录', showCancel: true })
-    await until(h, () => paths().join() === 'pages/index/tk_card_Index')
+    await until(h, () => stackPaths().join() === 'pages/index/tk_card_Index')
   })
 })
 

@@ -1,13 +1,13 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest'
-import { navigateTo, reLaunch, startPullDownRefresh } from '@/platform/pages/stack'
+import { navigateTo, reLaunch, startPullDownRefresh, type PageRoute } from '@/platform/pages/stack'
 import { until } from '@/platform/testing'
 import { startApp, type Harness } from '@/platform/testing/harness'
 import { clearLogin, storeLogin } from '@/routines/session'
 import { reachBottom } from '@/platform/pages/stack'
 import { inProcessGet, ORIGIN } from '../../../sandbox/inprocess'
 
-async function open(route: string, phone: string | null = '13800138000'): Promise<Harness> {
+async function open(route: PageRoute, phone: string | null = '13800138000'): Promise<Harness> {
   const h = await startApp({ start: null })
   if (phone) storeLogin(phone)
   else clearLogin()

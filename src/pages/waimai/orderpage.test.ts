@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest'
-import { startApp, type Harness } from '@/platform/testing/harness'
+import { all, one, startApp, tap as tapEl, until, type Harness } from '@/platform/testing/harness'
 import { buildRoute, navigateBack, navigateTo, reLaunch } from '@/platform/pages'
 import type { Position } from '@/platform'
-import type { CartLine } from './types'
-import { all, cartLine, one, tap as tapEl, until } from './checkout/testing'
+import type { CartLine } from '@/components/waimai/types'
+import { cartLine } from '@/components/waimai/testing'
 import { metresBetween } from '../../../sandbox/actions/services'
 import { wmOrders } from '../../../sandbox/actions/checkout'
 import { addresses } from '../../../sandbox/actions/address'

@@ -1,7 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest'
-import { startApp, type Harness } from '@/platform/testing/harness'
-import { all, tap, until } from './checkout/testing'
+import { all, startApp, tap, until, type Harness } from '@/platform/testing/harness'
 import { navigateTo, reLaunch } from '@/platform/pages'
 
 async function openPicker(phone: string): Promise<{ h: Harness; got: Array<Record<string, unknown>> }> {

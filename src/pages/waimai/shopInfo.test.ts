@@ -1,15 +1,16 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest'
-import { startApp, type Harness } from '@/platform/testing/harness'
+import { all, one, startApp, tap, type Harness } from '@/platform/testing/harness'
 import { until } from '@/platform/testing'
+import type { PageRoute } from '@/platform/pages'
 import { setFault } from '../../../sandbox/inprocess'
-import { CHOOSE_SPECS, LIMIT_TOAST, MUST_ORDER } from './cart'
+import { CHOOSE_SPECS, LIMIT_TOAST, MUST_ORDER } from '@/components/waimai/cart'
 
 const MAIN = 'pages/waimai/shopInfo?shopid=9001'
 const AT_REST = 'pages/waimai/shopInfo?shopid=9004'
 
 
-async function open(route = MAIN, phone = '13800138000'): Promise<Harness> {
+async function open(route: PageRoute = MAIN, phone = '13800138000'): Promise<Harness> {
   const h = await startApp({ start: null })
   if (phone) h.tp.storage.set('user_phone', phone)
   const { reLaunch } = await import('@/platform/pages')
@@ -18,18 +19,11 @@ async function open(route = MAIN, phone = '13800138000'): Promise<Harness> {
   return h
 }
 
-const all = (h: Harness, test: string) => [...h.view().querySelectorAll<HTMLElement>(`[data-test="${test}"]`)]
-const one = (h: Harness, test: string) => h.view().querySelector<HTMLElement>(`[data-test="${test}"]`)
 /** Overlays (popup, chooser) are drawn in the page too; by their test name. */
 const row = (h: Harness, title: string) => {
   const found = all(h, 'goods').find((r) => r.querySelector('.wm-goods__title')?.textContent === title)
   if (!found) throw new Error(`no goods ${title}`)
   return found
-}
-async function tap(h: Harness, el: Element | null | undefined): Promise<void> {
-  if (!el) throw new Error('nothing to tap')
-  ;(el as HTMLElement).click()
-  await h.flush()
 }
 const tapIn = (h: Harness, title: string, test: string) => tap(h, row(h, title).querySelector(`[data-test="${test}"]`))
 const selectedCategory = (h: Harness) => all(h, 'category').findIndex((c) => c.classList.contains('si__cat--on'))

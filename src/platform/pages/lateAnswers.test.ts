@@ -8,12 +8,12 @@ import { confirmSub } from '@/routines/confirmSub'
 import { storeLogin } from '@/routines/session'
 import { getUserBalance } from '@/routines/user'
 import { payFeeAction } from '@/routines/wechat'
-import { navigateBack, navigateTo, pageStack, reLaunch } from './stack'
+import { navigateBack, navigateTo, pageStack, reLaunch, type PageRoute } from './stack'
 
 const names = () => pageStack().map((p) => p.path.split('/').pop())
 
 /** The app on `paths` (the first relaunched), answers held. */
-async function on(paths: string[], phone = ''): Promise<Harness> {
+async function on(paths: PageRoute[], phone = ''): Promise<Harness> {
   const h = await startApp({ start: null })
   if (phone) storeLogin(phone)
   await reLaunch(paths[0])

@@ -1,6 +1,7 @@
 import { inject, type InjectionKey } from 'vue'
 import { platform } from '..'
 import type { ModalOptions, ModalResult, Query } from '../types'
+import type { TabPath } from './registry'
 import {
   actAs,
   actingPage,
@@ -13,6 +14,7 @@ import {
   type Moment,
   type OpenOptions,
   type PageInstance,
+  type PageRoute,
 } from './stack'
 
 export const PAGE_KEY: InjectionKey<PageInstance> = Symbol('page')
@@ -57,11 +59,11 @@ export interface PageHandle {
    */
   navigateBack(delta?: number): Promise<boolean>
   /** Opens a page over the top one, only while this page is open. */
-  navigateTo(url: string, opts?: OpenOptions): Promise<boolean>
+  navigateTo(url: PageRoute, opts?: OpenOptions): Promise<boolean>
   /** Switches to a tab, only while this page is open. */
-  switchTab(url: string): Promise<boolean>
+  switchTab(url: TabPath): Promise<boolean>
   /** Relaunches the app at `url`, only while this page is open. */
-  reLaunch(url: string): Promise<boolean>
+  reLaunch(url: PageRoute): Promise<boolean>
   /**
    * Runs `fn` on behalf of this page while it is open, and returns what it returns: the toasts,
    * modals, loading overlay and layers (cashier, map picker, preview) that `fn` opens belong to

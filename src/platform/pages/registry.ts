@@ -24,7 +24,7 @@ export interface RouteRecord {
 }
 
 /** The page list as the app declares it; one page stands twice. */
-export const pageList: readonly string[] = [
+export const pageList = [
   'pages/index/index',
   'src/navbar/navbar',
   'pages/waimai/wmIndex',
@@ -108,7 +108,10 @@ export const pageList: readonly string[] = [
   'pages/mine/myInfoEdit',
   'pages/index/aboutUs',
   'pages/index/web_view_vue',
-]
+] as const
+
+/** A registered page path ("pages/<area>/<page>"): a path that is not in the list does not compile. */
+export type PagePath = (typeof pageList)[number]
 
 const RED = '#FF3E28'
 const PINK = '#ff416c'
@@ -252,7 +255,9 @@ const whiteTextOnly = ['pages/index/mine', 'pages/waimai/shopInfo', 'pages/ersho
 const customBar = new Set(['pages/index/mine', 'pages/ershou/infoDetail', 'pages/run/runIndex'])
 const transparent = new Set(['pages/index/index', 'pages/waimai/shopInfo', 'pages/mine/myWallet'])
 
-export const TAB_PAGES = ['pages/index/index', 'pages/index/tk_card_Index', 'pages/index/myorders', 'pages/index/mine'] as const
+export const TAB_PAGES = ['pages/index/index', 'pages/index/tk_card_Index', 'pages/index/myorders', 'pages/index/mine'] as const satisfies readonly PagePath[]
+
+export type TabPath = (typeof TAB_PAGES)[number]
 
 function buildRoute(page: string): RouteRecord {
   const style: WindowStyle = {}

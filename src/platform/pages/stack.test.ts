@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
+import type { PageRoute } from './stack'
 import { onLoad, onPageScroll, onPullDownRefresh, onReachBottom, onShow, onTabItemTap, onUnload, usePage } from './lifecycle'
 
 /** Every page of these tests is a probe that records its moments. */
@@ -110,11 +111,11 @@ describe('page stack', () => {
     ['a tab page pushed', 'pages/index/mine'],
     ['a missing route', undefined],
     ['a route that is not a text', 42],
-  ])('opens nothing for %s, and logs it', async (_n, url) => {
+  ])('a route from outside the code opens nothing for %s, and logs it', async (_n, url) => {
     const h = await fresh()
     await stack.reLaunch('pages/index/index')
     moments.length = 0
-    expect(await stack.navigateTo(url as string)).toBe(false)
+    expect(await stack.openRoute(url)).toBe(false)
     expect(paths()).toEqual(['index'])
     expect(moments).toEqual([])
     expect(h.tp.logs.some((l) => l[1] === url)).toBe(true)
@@ -131,6 +132,32 @@ describe('page stack', () => {
   it('own routes round-trip spaces and "& # = % +", Chinese and emoji', () => {
     const query = { tname: 'a b+c&d#e=f%g 中文 🍜', tid: '1' }
     expect(stack.parseRoute(stack.buildRoute('pages/bmfw/bmList', query))?.query).toEqual(query)
+  })
+
+  it('opens a registered route from outside the code as a push', async () => {
+    const h = await fresh()
+    await stack.reLaunch('pages/index/index')
+    expect(await stack.openRoute('/pages/house/houseInfoDetail?infoid=7&typeid=27', { animationType: 'none' })).toBe(true)
+    expect(paths()).toEqual(['index', 'houseInfoDetail'])
+    expect(stack.topPage()).toMatchObject({ query: { infoid: '7', typeid: '27' }, transition: { type: 'none' } })
+    await h.flush()
+  })
+
+  it('takes only registered paths in the code: a typo does not compile', async () => {
+    await fresh()
+    const typos = () => {
+      // @ts-expect-error a path that is not registered
+      void stack.navigateTo('pages/index/indx')
+      // @ts-expect-error a query on a path that is not registered
+      void stack.navigateTo('pages/house/houseInfo?infoid=1')
+      // @ts-expect-error a page that is not a tab
+      void stack.switchTab('pages/index/login')
+      // @ts-expect-error a path that is not registered
+      void stack.buildRoute('pages/house/houseDetail', { infoid: 1 })
+    }
+    expect(typeof typos).toBe('function')
+    const route: PageRoute = stack.buildRoute('pages/house/houseInfoDetail', { infoid: 7 })
+    expect(route).toBe('pages/house/houseInfoDetail?infoid=7')
   })
 
   it('encodes query values on the way in and decodes them once', async () => {

@@ -1,14 +1,20 @@
 import { markRaw, nextTick, reactive, ref, shallowReactive, type Component } from 'vue'
 import type { Query } from '../types'
 import { loadPageComponent } from './components'
-import { findRoute, type AnimationType, type RouteRecord } from './registry'
+import { findRoute, type AnimationType, type PagePath, type RouteRecord, type TabPath } from './registry'
+
+/**
+ * A route of the app's own pages: a registered path, alone or with the query that `buildRoute`
+ * encodes. Routes that come from the server or a record are plain text and go through `openRoute`.
+ */
+export type PageRoute<P extends PagePath = PagePath> = P | `${P}?${string}`
 
 export type Moment = 'load' | 'show' | 'pullDown' | 'reachBottom' | 'tabTap' | 'scroll' | 'unload'
 
 export interface PageInstance {
   id: number
   /** The registered path without the leading "/". */
-  path: string
+  path: PagePath
   route: RouteRecord
   query: Query
   component: Component
@@ -129,14 +135,14 @@ function uriDecode(text: string): string {
 }
 
 /** A route with its query values encoded. */
-export function buildRoute(path: string, query: Record<string, string | number> = {}): string {
+export function buildRoute<P extends PagePath>(path: P, query: Record<string, string | number> = {}): PageRoute<P> {
   const qs = Object.entries(query)
     .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`)
     .join('&')
   return qs ? `${path}?${qs}` : path
 }
 
-async function create(path: string, query: Query, transition: PageInstance['transition']): Promise<PageInstance> {
+async function create(path: PagePath, query: Query, transition: PageInstance['transition']): Promise<PageInstance> {
   const route = findRoute(path)!
   const component = markRaw(await loadPageComponent(path))
   return reactive({
@@ -174,13 +180,13 @@ function close(inst: PageInstance): void {
   }
 }
 
-function resolve(url: unknown, what: string): { path: string; query: Query } | null {
+function resolve(url: unknown, what: string): { path: PagePath; query: Query } | null {
   const r = parseRoute(url)
   if (!r || !findRoute(r.path)) {
     log(`${what}: not a registered page`, url)
     return null
   }
-  return r
+  return { path: r.path as PagePath, query: r.query }
 }
 
 let chain: Promise<unknown> = Promise.resolve()
@@ -191,8 +197,21 @@ function serial<T>(op: () => Promise<T>): Promise<T> {
   return run
 }
 
-/** Pushes a registered page that is not a tab page. Resolves false when nothing opened. */
-export function navigateTo(url: string, opts: OpenOptions = {}): Promise<boolean> {
+/** Pushes one of the app's own pages (not a tab page). Resolves false when nothing opened. */
+export function navigateTo(url: PageRoute, opts: OpenOptions = {}): Promise<boolean> {
+  return push(url, opts)
+}
+
+/**
+ * The one opener of a route that came from outside the code (a server answer, a record): it
+ * pushes the page only when the text names a registered page that is not a tab page; anything
+ * else (not a text, an address, an unknown path) opens nothing and resolves false.
+ */
+export function openRoute(url: unknown, opts: OpenOptions = {}): Promise<boolean> {
+  return push(url, opts)
+}
+
+function push(url: unknown, opts: OpenOptions): Promise<boolean> {
   return serial(async () => {
     const r = resolve(url, 'navigateTo')
     if (!r) return false
@@ -245,7 +264,7 @@ export function navigateBackFrom(inst: PageInstance, delta = 1): Promise<boolean
   })
 }
 
-async function showTab(path: string): Promise<void> {
+async function showTab(path: PagePath): Promise<void> {
   for (const p of state.stack.slice().reverse()) if (!p.route.meta.isTabBar) close(p)
   currentTab.value = path
   const kept = state.tabs.get(path)
@@ -263,7 +282,7 @@ async function showTab(path: string): Promise<void> {
 }
 
 /** Switches to a tab page, closing every pushed page; tab pages stay alive. */
-export function switchTab(url: string): Promise<boolean> {
+export function switchTab(url: TabPath): Promise<boolean> {
   return serial(async () => {
     const r = resolve(url, 'switchTab')
     if (!r) return false
@@ -277,7 +296,7 @@ export function switchTab(url: string): Promise<boolean> {
 }
 
 /** Closes every page, tab pages too, and opens `url` alone. */
-export function reLaunch(url: string): Promise<boolean> {
+export function reLaunch(url: PageRoute): Promise<boolean> {
   return serial(async () => {
     const r = resolve(url, 'reLaunch')
     if (!r) return false
@@ -297,7 +316,7 @@ export function reLaunch(url: string): Promise<boolean> {
 }
 
 /** A user's tap on a tab item: switch to it, then give that page its tab-tapped moment. */
-export function tapTab(path: string): Promise<void> {
+export function tapTab(path: TabPath): Promise<void> {
   return serial(async () => {
     if (!(topPage()?.path === path && state.stack.length === 1)) await showTab(path)
     const inst = state.tabs.get(path)

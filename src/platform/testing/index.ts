@@ -6,6 +6,7 @@ import { settings } from '@/config'
 import { parseBody } from '../web/http'
 import { eventBus } from '../web/events'
 import type {
+  PreviewOptions,
   DownloadState,
   GeocodeResult,
   HttpReply,
@@ -76,7 +77,8 @@ export interface TestPlatform extends Platform {
   cropAnswer: string | null
   /** Crops handed to the page's accept that it refused: each time the cropper stayed open (the test double then cancels it). */
   cropsRefused: number
-  previews: Array<{ urls: string[]; current: number; indicator?: string }>
+  /** Previews opened; a test presses long on a picture through `onLongPress`. */
+  previews: Array<{ urls: string[]; current: number; indicator?: string; onLongPress?: PreviewOptions['onLongPress'] }>
   wechatLogin: boolean
   wechatProfile: WechatProfile | null
   payAnswer: boolean
@@ -179,7 +181,7 @@ export function createTestPlatform(server: ServerStub): TestPlatform {
     },
     images: {
       choose: async ({ count }) => (tp.chosenImages ? tp.chosenImages.slice(0, count) : null),
-      preview: ({ urls, current, indicator }) => void tp.previews.push({ urls, current, indicator }),
+      preview: ({ urls, current, indicator, onLongPress }) => void tp.previews.push({ urls, current, indicator, onLongPress }),
       crop: async (_src, accept) => {
         const cropped = tp.cropAnswer
         if (cropped === null || !accept) return cropped

@@ -1,22 +1,35 @@
 import { actingPage, type PageInstance } from '../pages/stack'
+import type { PreviewOptions } from '../types'
 import ImagePreviewer from './ImagePreviewer.vue'
 import { mountLayer } from './layer'
 
-export interface PreviewRequest {
-  urls: string[]
-  current: number
-  indicator?: 'number' | 'default' | 'none'
+/**
+ * The pictures that a preview shows: empty entries left out, and the start on the tapped
+ * picture (on the one before it when the tapped entry is empty, else the first).
+ */
+export function previewList(urls: readonly unknown[], current: number): { urls: string[]; current: number } {
+  const shown: string[] = []
+  let at = 0
+  const tapped = Math.floor(current) || 0
+  urls.forEach((u, i) => {
+    if (typeof u !== 'string' || u.trim() === '') return
+    if (i <= tapped) at = shown.length
+    shown.push(u)
+  })
+  return { urls: shown, current: at }
 }
 
 /** Opens the full-screen previewer over the app; it closes itself on a tap. */
-export function openPreview(req: PreviewRequest, owner: PageInstance | undefined = actingPage()): void {
-  if (!req.urls.length) return
+export function openPreview(req: PreviewOptions, owner: PageInstance | undefined = actingPage()): void {
+  const { urls, current } = previewList(req.urls, req.current)
+  if (!urls.length) return
   mountLayer(
     ImagePreviewer,
     (close) => ({
-      urls: [...req.urls],
-      current: Math.min(Math.max(0, req.current), req.urls.length - 1),
+      urls,
+      current,
       indicator: req.indicator ?? 'default',
+      onLongPress: req.onLongPress,
       onClose: close,
     }),
     { owner },

@@ -1,16 +1,14 @@
-import { def } from '@/config'
+import { def, settings } from '@/config'
 import { actingPage } from '../pages/stack'
 import { mountLayer } from './layer'
 import type { Wechat, WechatProfile, WxPayOrder } from '../types'
 
-const env = import.meta.env as Record<string, string | undefined>
-
 /** The WeChat profile that the browser's login answers: build settings (see README). */
 export function configuredProfile(): WechatProfile {
   return {
-    openId: env.VITE_WX_OPENID || 'wx-openid-web',
-    nickName: env.VITE_WX_NICKNAME || '微信用户',
-    avatarUrl: env.VITE_WX_AVATAR || `${def().baseUrl}/statics/images/wx_avatar.png`,
+    openId: settings.wxOpenId,
+    nickName: settings.wxNickName,
+    avatarUrl: settings.wxAvatar,
   }
 }
 

@@ -1,6 +1,6 @@
 import { computed, ref } from 'vue'
 import type { Code, UserInfo } from '@/api'
-import { Decimal } from '@/api/money'
+import { Decimal } from '@/lib/money'
 import { navigateTo, onShow } from '@/platform/pages'
 import { TOP_UP_PAGE } from '@/routines/confirmSub'
 import { getUserBalance } from '@/routines/user'

@@ -1,8 +1,9 @@
-import { $api, looseEq, send, usePagedList, type ActionResult, type PagedRow } from '@/api'
+import { $api, looseEq, send, type ActionResult, type PagedRow } from '@/api'
 import { platform } from '@/platform'
-import { onLoad, onPullDownRefresh, onReachBottom, usePage } from '@/platform/pages'
+import { usePage } from '@/platform/pages'
 import { TOP_UP_PAGE } from '@/routines/confirmSub'
 import { useInFlight } from '@/routines/inFlight'
+import { usePagedPage } from '@/routines/pagedPage'
 import { loginPhone } from '@/routines/session'
 
 export const REPOST_QUESTION = '该操作系统将收取0.5元的费用，是否确认重发?'
@@ -32,13 +33,9 @@ function actionResult(body: unknown): ActionResult {
  * success reloads the list from page 0.
  */
 export function useMyListings<T extends PagedRow>(o: MyListingsOptions) {
-  const list = usePagedList<T>((page) => send('appUserController', o.listAction, { page, phone: loginPhone() }))
   const handle = usePage()
+  const list = usePagedPage<T>((page) => send('appUserController', o.listAction, { page, phone: loginPhone() }))
   const hold = useInFlight()
-
-  onLoad(() => void list.next())
-  onReachBottom(() => void list.next())
-  onPullDownRefresh(() => void list.reload().then(() => handle.stopPullDownRefresh()))
 
   async function informThenReload(text: string): Promise<void> {
     await handle.modal({ title: '提示', content: text, showCancel: false })

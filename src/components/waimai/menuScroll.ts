@@ -3,7 +3,7 @@
  * and which category a scroll offset of that list selects. The figures are the layout's own
  * sizes (shopInfo.vue draws the heading, the goods row and the left entry at these heights).
  */
-import type { Menu } from '../types'
+import type { Menu } from './types'
 
 /** Height of a category heading in the goods list, px. */
 export const HEADING_HEIGHT = 40

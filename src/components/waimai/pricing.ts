@@ -2,7 +2,7 @@
  * The checkout's figures and the order record that goes with them. Everything is computed exactly
  * in decimal and rounded only where a figure is stored.
  */
-import { Decimal } from '@/api/money'
+import { Decimal } from '@/lib/money'
 import { distanceKm } from '@/routines/km'
 import type { CartLine, Code } from './types'
 

@@ -3,7 +3,7 @@
  * step. Pure state functions: they change the cart and the menu's goods in place and return the
  * messages for the page to show. Amounts are fen inside; lines and bar texts carry yuan texts.
  */
-import { fenTimes, roundFen, toFen, yuan } from '@/api/money'
+import { fenTimes, roundFen, toFen, yuan } from '@/lib/money'
 import type {
   CartLine,
   Code,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { categoryAt, categoryTops } from './menuScroll'
-import type { GoodsItem, Menu } from '../types'
+import type { GoodsItem, Menu } from './types'
 
 const goods = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i }) as GoodsItem)
 const menu = (...sizes: number[]): Menu => sizes.map((n, k) => ({ id: k + 1, title: `c${k}`, goodslist: goods(n) }))

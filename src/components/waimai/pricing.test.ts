@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { computePrices, kmText, orderRecord, readCart, withinRange, type Activity, type PriceInput } from './pricing'
 import type { MaybeOffer } from './types'
-import { cartLine } from './checkout/testing'
+import { cartLine } from './testing'
 
 const line = cartLine
 

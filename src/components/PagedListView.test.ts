@@ -1,0 +1,58 @@
+// @vitest-environment happy-dom
+import { describe, expect, it } from 'vitest'
+import { h, type VNode } from 'vue'
+import { mount } from '@vue/test-utils'
+import PagedListView from './PagedListView.vue'
+
+type Row = { id?: number; allpage?: number }
+
+function view(props: Record<string, unknown>, slots: Record<string, () => VNode> = {}) {
+  return mount(PagedListView, {
+    props: { rows: [] as Row[], ...props },
+    slots: { default: (s: { row: Row }) => h('p', { class: 'r' }, String(s.row.id)), ...slots },
+  } as never)
+}
+
+describe('the paged list view', () => {
+  it.each([
+    ['the picture by default', {}, true, ''],
+    ['the picture and a text', { emptyText: '暂无数据' }, true, '暂无数据'],
+    ['a text alone', { emptyPic: '', emptyText: '没有找到' }, false, '没有找到'],
+  ])('draws an empty list as %s', (_n, props, picture, text) => {
+    const w = view(props)
+    const empty = w.find('[data-test="no-data"]')
+    expect(empty.exists()).toBe(true)
+    expect(empty.find('img').exists()).toBe(picture)
+    expect(empty.text()).toBe(text)
+    expect(w.find('[data-test="list-end"]').exists()).toBe(false)
+  })
+
+  it('draws nothing for an empty list while a page is on its way, or when it has no picture and no text', () => {
+    expect(view({ loading: true }).find('[data-test="no-data"]').exists()).toBe(false)
+    expect(view({ emptyPic: '' }).find('[data-test="no-data"]').exists()).toBe(false)
+  })
+
+  it('draws a page-drawn empty state in place of the picture', () => {
+    const w = view({}, { empty: () => h('b', { class: 'mine' }, '空') })
+    expect(w.find('.mine').text()).toBe('空')
+    expect(w.find('[data-test="no-data"]').exists()).toBe(false)
+  })
+
+  it.each([
+    [true, true, true],
+    [true, false, false],
+    [false, true, false],
+  ])('with endText %s and ended %s, "已到底!" is drawn: %s', (endText, ended, drawn) => {
+    const w = view({ rows: [{ id: 1 }], endText, ended })
+    expect(w.find('[data-test="list-end"]').exists()).toBe(drawn)
+    if (drawn) expect(w.find('[data-test="list-end"]').text()).toBe('已到底!')
+    expect(w.find('[data-test="no-data"]').exists()).toBe(false)
+  })
+
+  it('draws every row once, also a row that two pages repeat', async () => {
+    const w = view({ rows: [{ id: 1 }, { id: 2 }, { id: 1 }, {}] })
+    expect(w.findAll('.r').map((r) => r.text())).toEqual(['1', '2', '1', 'undefined'])
+    await w.setProps({ rows: [{ id: 2 }, { id: 1 }] })
+    expect(w.findAll('.r').map((r) => r.text())).toEqual(['2', '1'])
+  })
+})
