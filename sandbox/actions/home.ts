@@ -41,7 +41,7 @@ function latestInfos(origin: string, adcode?: string): Array<Record<string, unkn
  * Page `page` of a search answer. Like a server that pages by offset while new rows come in,
  * each later page starts again with the last row of the page before it.
  */
-function searchPage<T extends object>(rows: T[], page: unknown, size: number): Array<T & { allpage: number }> {
+export function searchPage<T extends object>(rows: T[], page: unknown, size: number): Array<T & { allpage: number }> {
   const allpage = Math.max(1, Math.ceil(rows.length / size))
   const p = Math.max(0, Math.floor(Number(page) || 0))
   const start = p * size

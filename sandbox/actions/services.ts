@@ -5,6 +5,7 @@
  */
 import { json, type Query } from '../core'
 import { route } from '../routes'
+import { places } from '../data/address'
 
 interface District {
   adcode: string
@@ -57,6 +58,17 @@ function nearest(p: { latitude: number; longitude: number }): District | null {
   return bestM <= CITY_RADIUS_M ? best : null
 }
 
+/** The place of the map picker nearest to a position, as the name of where it is. */
+function placeNear(p: { latitude: number; longitude: number }): string {
+  let best = ''
+  let bestM = Infinity
+  for (const pl of places) {
+    const m = metresBetween(p, { latitude: pl.lat, longitude: pl.lng })
+    if (m < bestM) [best, bestM] = [pl.title, m]
+  }
+  return best
+}
+
 const lbsKeyMissing = (q: Query) => !(q.key ?? '').trim()
 const lbsError = (status: number, message: string) => json({ status, message })
 
@@ -73,6 +85,7 @@ route('GET', '/lbs/geocoder', (req) => {
     result: {
       location: { lat: at.latitude, lng: at.longitude },
       address: `河南省洛阳市${d.district}`,
+      formatted_addresses: { recommend: placeNear(at) },
       address_component: { nation: '中国', province: '河南省', city: '洛阳市', district: d.district, street: '', street_number: '' },
       ad_info: { nation_code: '156', adcode: d.adcode, city_code: '156410300', name: `中国,河南省,洛阳市,${d.district}`, nation: '中国', province: '河南省', city: '洛阳市', district: d.district },
     },

@@ -198,7 +198,7 @@ export const menus: Record<number, SeedCategory[]> = {
     { id: 981, title: '热菜', goodslist: [goods(98101, '小炒黄牛肉', 'g-niurou', '38', { pack_price: '2' }), goods(98102, '剁椒鱼头', 'g-yutou', '48', { pack_price: '2' }), goods(98103, '麻婆豆腐', 'g-doufu', '16', { pack_price: '1' })] },
     { id: 982, title: '主食', goodslist: [goods(98201, '米饭', 'g-mifan', '2', { unit: '碗' })] },
   ],
-  9009: [{ id: 991, title: '招牌', goodslist: [goods(99101, '不翻汤', 'g-bufan', '10', { unit: '碗' }), goods(99102, '烫面角', 'g-guotie', '8', { unit: '笼' })] }],
+  9009: [{ id: 991, title: '招牌', goodslist: [goods(99101, '不翻汤', 'g-bufan', '10', { unit: '碗' }), goods(99102, '烫面角', 'g-guotie', '8', { unit: '笼' }), goods(99103, '酸辣米线', 'g-mixian', '12', { unit: '碗' })] }],
 }
 
 export interface SeedSpecs {
@@ -334,6 +334,7 @@ export const pictures: Record<string, ShopPicture> = {
   'g-baixiang': { text: '百香果', colour: '#e5b82a' },
   'g-ningmeng': { text: '柠檬', colour: '#d8c53a' },
   'g-malatang': { text: '麻辣', colour: '#d84315' },
+  'g-mixian': { text: '米线', colour: '#f9a825' },
   'g-guotie': { text: '锅贴', colour: '#ef8f2b' },
   'g-yutou': { text: '鱼头', colour: '#c62828' },
   'g-bufan': { text: '不翻', colour: '#a0703a' },

@@ -45,6 +45,18 @@ describe('applying an answer', () => {
     expect(s.rows).toHaveLength(3)
     expect(s.page).toBe(3)
   })
+  it('search: rows without an id of their own are told apart by the key given', () => {
+    type Goods = { title: string; user_id: number; allpage: number }
+    const g = (title: string, user_id: number): Goods => ({ title, user_id, allpage: 3 })
+    const s = { page: 1, rows: [g('面', 1)] }
+    applyPage(s, [g('面', 1), g('面', 2), g('粥', 1)], 'search', (r) => `${r.user_id}/${r.title}`)
+    expect(s.rows.map((r) => `${r.user_id}/${r.title}`)).toEqual(['1/面', '2/面', '1/粥'])
+  })
+  it('entries of an answer that are not records are left out', () => {
+    const s = { page: 0, rows: [] as Row[] }
+    expect(applyPage(s, [null, 'x', 7, [1], { id: 1, allpage: 1 }], 'search')).toEqual([{ id: 1, allpage: 1 }])
+    expect(s.rows).toEqual([{ id: 1, allpage: 1 }])
+  })
   it('an answer that is not a list adds nothing but advances', () => {
     const s = { page: 0, rows: [] as Row[] }
     applyPage(s, '', 'equal')
@@ -119,6 +131,19 @@ describe('usePagedList', () => {
     expect(l.page.value).toBe(0)
     void l.next()
     expect(tp.requests[2].req.data.page).toBe(0)
+  })
+
+  it('tells each answer it took to `onAnswer`, never a dropped one', async () => {
+    tp.hold = true
+    const seen: number[][] = []
+    const l = usePagedList<Row>((page) => send('x', 'list', { page }), 'search', { onAnswer: (r) => seen.push(r.map((x) => Number(x.id))) })
+    void l.next()
+    const again = l.search() // a new search while page 0 is on its way
+    await tp.requests[1].release()
+    await again
+    await tp.requests[0].release()
+    expect(seen).toEqual([[1, 2]])
+    expect(tp.requests).toHaveLength(2)
   })
 
   it('a failed load changes nothing and the next attempt asks the same page again', async () => {

@@ -27,14 +27,24 @@ export function isListEnd<T extends PagedRow>(state: PageState<T>, variant: Pagi
   return looseEq(state.page, all)
 }
 
-/** Applies one answer of page `state.page` to the list, then advances the counter. */
-export function applyPage<T extends PagedRow>(state: PageState<T>, answer: unknown, variant: PagingVariant = 'equal'): void {
-  const rows = Array.isArray(answer) ? (answer as T[]) : []
+/** The key by which the search variant knows a row it already shows (default: its `id`). */
+export type RowKey<T> = (row: T) => unknown
+
+/** Applies one answer of page `state.page` to the list, then advances the counter; returns the answer's rows. */
+export function applyPage<T extends PagedRow>(
+  state: PageState<T>,
+  answer: unknown,
+  variant: PagingVariant = 'equal',
+  key: RowKey<T> = (row) => row.id,
+): T[] {
+  // entries that are not records cannot be drawn as rows
+  const rows = Array.isArray(answer) ? (answer as unknown[]).filter((r): r is T => r !== null && typeof r === 'object' && !Array.isArray(r)) : []
   if (variant === 'search') {
     if (state.page === 0) state.rows = rows.slice()
-    else for (const row of rows) if (!state.rows.some((r) => looseEq(r.id, row.id))) state.rows.push(row)
+    else for (const row of rows) if (!state.rows.some((r) => looseEq(key(r), key(row)))) state.rows.push(row)
   } else {
     state.rows.push(...rows)
   }
   state.page += 1
+  return rows
 }

@@ -192,3 +192,21 @@ export interface FavouriteRow {
   price_str: string
   allpage?: Code
 }
+
+/** A takeout category: its `id` is sent as `cid`; the takeout home's also carry an icon. */
+export interface TakeoutCategory {
+  id: Code
+  title: string
+  icon_url?: string
+}
+
+/** A goods found by the takeout search; `user_id` is the merchant user id of its shop. */
+export interface GoodsSearchRow {
+  img: string
+  title: string
+  shopname: string
+  /** Yuan, as sent. */
+  price: Code
+  user_id: Code
+  allpage?: Code
+}

@@ -1,6 +1,6 @@
 import { ref, shallowRef, type Ref } from 'vue'
 import { $api, type Outcome } from './request'
-import { applyPage, isListEnd, type PagedRow, type PagingVariant } from './paging'
+import { applyPage, isListEnd, type PagedRow, type PagingVariant, type RowKey } from './paging'
 
 export interface PagedList<T> {
   page: Ref<number>
@@ -16,6 +16,13 @@ export interface PagedList<T> {
   clear(): void
 }
 
+export interface PagedListOptions<T> {
+  /** The key by which the search variant skips rows already shown (default: `id`). */
+  rowKey?: RowKey<T>
+  /** Called with the rows of each answer that the list took (never for a dropped one). */
+  onAnswer?: (rows: T[]) => void
+}
+
 /**
  * A paged list of a page. A reload drops the answers of every older load; a next-page trigger
  * while a load is outstanding is ignored. `fetchPage` sends the list action for one page.
@@ -23,6 +30,7 @@ export interface PagedList<T> {
 export function usePagedList<T extends PagedRow>(
   fetchPage: (page: number) => Promise<Outcome<unknown>>,
   variant: PagingVariant = 'equal',
+  options: PagedListOptions<T> = {},
 ): PagedList<T> {
   const page = ref(0)
   const rows = shallowRef<T[]>([])
@@ -37,9 +45,10 @@ export function usePagedList<T extends PagedRow>(
     loading.value = false
     if (!out.ok) return
     const state = { page: page.value, rows: rows.value.slice() }
-    applyPage(state, out.body, variant)
+    const answered = applyPage(state, out.body, variant, options.rowKey)
     rows.value = state.rows
     page.value = state.page
+    options.onAnswer?.(answered)
   }
 
   function next(): Promise<void> {

@@ -82,9 +82,16 @@ export interface PickedPlace extends Position {
   name: string
   address: string
 }
+/** A device position; `place` is the name of the place there, when it was asked for and is known. */
+export interface DevicePosition extends Position {
+  place?: string
+}
 export interface LocationFacility {
-  /** The device position in GCJ-02, or null when location is off or refused. */
-  getPosition(): Promise<Position | null>
+  /**
+   * The device position in GCJ-02, or null when location is off or refused. With `place`
+   * the position also carries the name of the place there (its point of interest).
+   */
+  getPosition(opts?: { place?: boolean }): Promise<DevicePosition | null>
   /** The map location picker; null on cancel. */
   chooseLocation(near?: Position): Promise<PickedPlace | null>
 }
@@ -95,6 +102,8 @@ export interface GeocodeResult {
   adcode: string
   province: string
   city: string
+  /** The name of the place at the position (its point of interest), '' when the service names none. */
+  place?: string
 }
 export interface MapService {
   /** null when the service fails or answers an error. */

@@ -67,6 +67,8 @@ export interface TestPlatform extends Platform {
   device: Platform['device'] & { name: string; size: { width: number; height: number } }
   /** The device position; a promise lets a test decide when it arrives. */
   positionAnswer: Position | null | Promise<Position | null>
+  /** The name of the place at the device position, when a page asks for it. */
+  positionPlace: string
   pickedPlace: PickedPlace | null
   geocodeAnswer: ((p: Position) => GeocodeResult | null | Promise<GeocodeResult | null>) | null
   distanceAnswer: ((from: Position, to: Position[]) => number[] | null | Promise<number[] | null>) | null
@@ -114,6 +116,7 @@ export function createTestPlatform(server: ServerStub): TestPlatform {
     modalAnswers: [],
     defaultModalAnswer: true,
     positionAnswer: { latitude: 34.6197, longitude: 112.454 },
+    positionPlace: '洛阳市民之家',
     pickedPlace: null,
     // the device stands in the default district unless a test says otherwise
     geocodeAnswer: () => ({ district: settings.districtName, adcode: settings.districtCode, province: '河南省', city: '洛阳市' }),
@@ -191,7 +194,11 @@ export function createTestPlatform(server: ServerStub): TestPlatform {
       },
     },
     location: {
-      getPosition: async () => (tp.timeline.push('position'), tp.positionAnswer),
+      async getPosition(opts) {
+        tp.timeline.push('position')
+        const pos = await tp.positionAnswer
+        return pos && opts?.place ? { ...pos, place: tp.positionPlace } : pos
+      },
       chooseLocation: async () => tp.pickedPlace,
     },
     maps: {

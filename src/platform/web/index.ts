@@ -14,6 +14,8 @@ import { lazyFacility } from './lazy'
 export function webPlatform(): Platform {
   const log = (...values: unknown[]) => console.debug('[app]', ...values)
   const http = webHttp()
+  const lbs = { url: settings.lbsUrl, key: settings.lbsKey }
+  const maps = webMaps(http, lbs)
   return {
     storage: webStorage(),
     http,
@@ -21,9 +23,10 @@ export function webPlatform(): Platform {
     upload: lazyFacility(() => import('./upload').then((m) => m.webUpload())),
     images: lazyFacility(() => import('./images').then((m) => m.webImages())),
     location: webLocation(
-      lazyFacility(() => import('./mapPicker').then((m) => ({ choose: m.webMapPicker(http, { url: settings.lbsUrl, key: settings.lbsKey }) }))).choose,
+      lazyFacility(() => import('./mapPicker').then((m) => ({ choose: m.webMapPicker(http, lbs) }))).choose,
+      async (pos) => (await maps.reverseGeocode(pos))?.place ?? '',
     ),
-    maps: webMaps(http, { url: settings.lbsUrl, key: settings.lbsKey }),
+    maps,
     weather: webWeather(http, { url: settings.weatherUrl, key: settings.weatherKey }),
     events: eventBus(),
     feedback: webFeedback(),

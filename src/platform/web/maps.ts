@@ -45,6 +45,7 @@ export function webMaps(http: Http, endpoint: ServiceEndpoint): MapService {
         adcode,
         province: str(comp?.province),
         city: str(comp?.city),
+        place: str(record(result?.formatted_addresses)?.recommend),
       } satisfies GeocodeResult
     },
     async distance(from, to) {

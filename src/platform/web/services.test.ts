@@ -24,7 +24,7 @@ const LAOCHENG = { latitude: 34.6836, longitude: 112.4697 }
 
 describe('reverse geocoding', () => {
   it('gives the district name and code of a position in the served city', async () => {
-    expect(await lbs('k1').reverseGeocode(LUOLONG)).toEqual({ district: '洛龙区', adcode: '410311', province: '河南省', city: '洛阳市' })
+    expect(await lbs('k1').reverseGeocode(LUOLONG)).toEqual({ district: '洛龙区', adcode: '410311', province: '河南省', city: '洛阳市', place: '南湖小区' })
     expect(asked.at(-1)).toMatchObject({ location: '34.6185,112.4645', key: 'k1' })
   })
 
@@ -86,5 +86,16 @@ describe('device position', () => {
     vi.unstubAllGlobals()
     if (how === 'refused') expect(pos).toBeNull()
     else expect(pos).toEqual(await toGcj02({ latitude: 34.6175, longitude: 112.4588 }))
+  })
+
+  it('names the place of the position only when asked, through the location service', async () => {
+    vi.stubGlobal('navigator', { geolocation: { getCurrentPosition: (ok: (p: unknown) => void) => ok({ coords: { latitude: 34.6175, longitude: 112.4588 } }) } })
+    const maps = lbs('k1')
+    const loc = webLocation(async () => null, async (p) => (await maps.reverseGeocode(p))?.place ?? '')
+    const plain = await loc.getPosition()
+    const named = await loc.getPosition({ place: true })
+    vi.unstubAllGlobals()
+    expect(plain).not.toHaveProperty('place')
+    expect(named).toEqual({ ...plain, place: '南湖小区' })
   })
 })
