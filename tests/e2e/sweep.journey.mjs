@@ -66,6 +66,7 @@ async function shopCard(page) {
   await page.locator(`${TOP} .home__shops .qt-shop`).filter({ hasText: '老城真不同水席馆' }).filter({ visible: true }).first().click({ timeout: 8000 })
   await waitTop(page, 'pages/waimai/shopInfo')
 }
+const takeoutHome = async (page) => (await tile(page, '美食外卖'), await waitTop(page, 'pages/waimai/wmIndex'))
 async function cartToCheckout(page) {
   const row = (title) => page.locator(`${TOP} [data-test="goods"]`).filter({ has: page.locator('.wm-goods__title', { hasText: title }) })
   await row('牡丹燕菜').locator('[data-test="plus"]').click({ timeout: 8000 })
@@ -107,6 +108,20 @@ export const PAGES = [
     },
   },
   { name: 'shop page', path: 'pages/waimai/shopInfo', steps: [shopCard] },
+  { name: 'takeout home', path: 'pages/waimai/wmIndex', steps: [takeoutHome] },
+  { name: 'takeout shop list', path: 'pages/waimai/shopList', steps: [takeoutHome, open('[data-test="category"]', 'pages/waimai/shopList', { hasText: '美食' })], use: (page) => tapSoon(page, '[data-test="load-more"]') },
+  {
+    name: 'takeout search',
+    path: 'pages/waimai/search_page',
+    steps: [takeoutHome, open('[data-test="hot-keyword"]', 'pages/waimai/search_page', { hasText: '米线' })],
+    use: async (page) => {
+      await page.locator(`${TOP} [data-test="keyword"]`).fill('汤', { timeout: 2000 })
+      await settle(page)
+      await tapSoon(page, '[data-test="tab-1"]')
+      await settle(page)
+      await tapSoon(page, '[data-test="clear-history"]')
+    },
+  },
   { name: 'checkout', path: 'pages/waimai/orderpage', steps: [shopCard, cartToCheckout, open('[data-test="settle"]', 'pages/waimai/orderpage')] },
   { name: 'voucher picker', path: 'pages/waimai/select_card', steps: [shopCard, cartToCheckout, open('[data-test="settle"]', 'pages/waimai/orderpage'), open('[data-test="voucher-use"]', 'pages/waimai/select_card')] },
   { name: 'membership tab', path: 'pages/index/tk_card_Index', steps: [toTab('pages/index/tk_card_Index')] },
