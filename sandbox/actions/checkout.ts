@@ -10,6 +10,7 @@ import { shopPages } from '../data/shop'
 import { addressText, defaultAddressOf, findAddress } from './address'
 import { findVoucher, isUsable, usableVouchers } from './card'
 import { newOrderId, payables, registerPayable } from './payments'
+import { addOrder, orderPaid, takeoutOrder } from './orders'
 import { fenOf, findUser, timeText, yuan } from './users'
 
 /** A takeout order: every field the app sent, with the server's own. */
@@ -95,6 +96,7 @@ action('appUserController', 'createWmOrder', (q) => {
   delete fields.a
   const order: WmOrder = { orderid: newOrderId('WM'), addtime: timeText(), paid: false, fields }
   wmOrders().push(order)
+  addOrder(takeoutOrder(order.orderid, user.phone, fields, { name: address.name, tel: address.tel }, addressText(address)))
   registerPayable({
     orderid: order.orderid,
     payAction: 'userPay',
@@ -106,6 +108,7 @@ action('appUserController', 'createWmOrder', (q) => {
     },
     onPaid: () => {
       order.paid = true
+      orderPaid(order.orderid)
       const v = voucherId ? findVoucher(voucherId) : undefined
       if (v) v.num = 0
     },

@@ -14,6 +14,8 @@ export interface PagedPageOptions {
   nextOnReachBottom?: boolean
   /** Pull-down empties the list and loads page 0, then stops the indicator in every outcome (default true). */
   reloadOnPullDown?: boolean
+  /** Called with the rows of each answer that the list took (never for a dropped one). */
+  onAnswer?: (rows: unknown[]) => void
 }
 
 export interface PagedPage<T> extends PagedList<T> {
@@ -30,7 +32,7 @@ export function usePagedPage<T extends PagedRow>(
   options: PagedPageOptions = {},
 ): PagedPage<T> {
   const variant = options.variant ?? 'equal'
-  const list = usePagedList<T>(fetchPage, variant)
+  const list = usePagedList<T>(fetchPage, variant, { onAnswer: options.onAnswer })
   const handle = usePage()
   if (options.loadOnOpen !== false) {
     onLoad((query) => {

@@ -41,8 +41,9 @@ export function avatarOf(user: Pick<UserInfo, 'avatar_url'> | null | undefined):
   return a && a !== 'null' ? a : ''
 }
 
-/** Hands a phone number to the dialler. */
-export function callPhone(phoneNumber: string | number | null | undefined): void {
+/** Hands a phone number to the dialler; an empty number dials nothing (and toasts `emptyToast` when given). */
+export function callPhone(phoneNumber: string | number | null | undefined, opts: { emptyToast?: string } = {}): void {
   const n = String(phoneNumber ?? '').trim()
   if (n) platform().dialler.call(n)
+  else if (opts.emptyToast) $api.msg(opts.emptyToast)
 }

@@ -91,7 +91,7 @@ describe('checkout: address, distance, fee and figures', () => {
     expect(shown(h, 'success')).toContain('QuelvarTessik祝您用餐愉快！')
 
     await tap(h, 'success-ok')
-    await until(h, () => h.top().path === 'pages/index/myorders')
+    await until(h, () => h.top()?.path === 'pages/index/myorders')
   })
 
   it.each([

@@ -51,6 +51,8 @@ export interface PageHandle {
   readonly path: string
   setTitle(title: string): void
   stopPullDownRefresh(): void
+  /** Shows or hides the loading mark of the page's navigation bar. */
+  setNavigationBarLoading(on: boolean): void
   /** The page is still open (not closed by a back, a tab switch or a relaunch). */
   isOpen(): boolean
   /**
@@ -91,6 +93,9 @@ export function pageHandle(inst: PageInstance): PageHandle {
       inst.title = title
     },
     stopPullDownRefresh: () => stop(inst),
+    setNavigationBarLoading: (on) => {
+      inst.navLoading = on
+    },
     isOpen: open,
     navigateBack: (delta = 1) => navigateBackFrom(inst, delta),
     navigateTo: (url, opts) => (open() ? navigateTo(url, opts) : Promise.resolve(false)),

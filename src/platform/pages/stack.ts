@@ -21,6 +21,8 @@ export interface PageInstance {
   hooks: { [K in Moment]: Array<(arg?: never) => void> }
   title: string
   refreshing: boolean
+  /** The navigation bar's loading mark. */
+  navLoading: boolean
   scrollTop: number
   transition: { type: AnimationType; duration: number } | null
   alive: boolean
@@ -154,6 +156,7 @@ async function create(path: PagePath, query: Query, transition: PageInstance['tr
     hooks: markRaw({ load: [], show: [], pullDown: [], reachBottom: [], tabTap: [], scroll: [], unload: [] }),
     title: route.style.navigationBarTitleText ?? '',
     refreshing: false,
+    navLoading: false,
     scrollTop: 0,
     transition,
     alive: true,
