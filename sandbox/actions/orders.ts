@@ -18,32 +18,13 @@ export interface OrderSku {
   num: number
 }
 
-export interface StoredOrder {
+/** A stored order: the seed's fields, with its own id text, number and payment deadline. */
+export interface StoredOrder extends Omit<seed.SeedOrder, 'id' | 'payWithin' | 'skus'> {
   id: string
-  type: 0 | 1
-  /** The owner's phone. */
-  phone: string
-  status: number | string
-  gmt_create: string
-  pay_time: string | null
-  pay_price: string
-  refund_reason: string
   order_no: string
   /** When an unpaid order stops being payable (ms since the epoch). */
   payDeadline?: number
-  merchant_user_id?: number
   skus?: OrderSku[]
-  sku_total_price?: string
-  pack_price?: string
-  freight_price?: string
-  total_price?: string
-  annul_price?: string
-  use_balance?: string
-  receiver?: { name: string; tel: string }
-  address?: string
-  rider?: { name: string; phone: string }
-  title?: string
-  run_type_str?: string
 }
 
 /** The server's label of each status. */
