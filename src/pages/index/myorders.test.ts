@@ -82,7 +82,11 @@ describe('orders tab: list, paging and counts', () => {
 
   it('counts: fewer than seven entries leave the later tabs bare; 0 shows no brackets', async () => {
     const h = await orders('13800138000', { hold: true })
+    // The navigation bar's loading mark shows while the list is asked.
+    expect(h.top().navLoading).toBe(true)
+    expect(tabs(h)).toEqual(['全部', '待付款', '待接单', '配送中', '已送达', '待评价', '已退款'])
     await h.tp.sent('appUserController', 'getMyOrders')[0].release()
+    expect(h.top().navLoading).toBe(false)
     h.tp.sent('appUserController', 'getMyOrdersNum')[0].respond({ status: 200, body: [3, 0, '2'] })
     await h.flush()
     expect(tabs(h)).toEqual(['全部(3)', '待付款', '待接单(2)', '配送中', '已送达', '待评价', '已退款'])
