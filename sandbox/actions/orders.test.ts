@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { inProcessGet, ORIGIN, resetState } from '../inprocess'
 import { markPaid } from './payments'
-import { TAB_FILTERS, addOrder, findOrder, orders, type StoredOrder } from './orders'
+import { TAB_FILTERS, addOrder, errandOrder, findOrder, orders, payableOrder } from './orders'
 
 const get = async (c: string, a: string, q: Record<string, string | number> = {}) => {
   const text = (await inProcessGet(ORIGIN, { c, a, ...q }))!.text
@@ -46,11 +46,14 @@ describe('the orders as the server keeps them', () => {
     expect((await list('13800138000', 10)).map((r: { id: string }) => r.id)).not.toContain(made.orderid)
   })
 
-  it('an errand order added by its module is listed for its owner only', async () => {
-    const errand: StoredOrder = { id: 'PT1', type: 1, phone: '13700137000', status: 10, gmt_create: '2026-12-30 12:00:00', pay_time: null, pay_price: '6', refund_reason: '', order_no: 'PT1', title: '帮买酱油', run_type_str: '帮我买' }
-    addOrder(errand)
-    expect((await list('13700137000', '-1'))[0]).toMatchObject({ id: 'PT1', type: 1, title: '帮买酱油', run_type_str: '帮我买' })
+  it('an errand order added by its module is listed for its owner only and moves on when paid', async () => {
+    const errand = addOrder(errandOrder('PT1', '13700137000', { title: '帮买酱油', run_type_str: '帮我买', pay_price: '6' }))
+    payableOrder(errand, 600)
+    expect((await list('13700137000', 10))[0]).toMatchObject({ id: 'PT1', type: 1, status: 10, title: '帮买酱油', run_type_str: '帮我买', pay_time: null })
     expect((await list('13800138000', '-1')).map((r: { id: string }) => r.id)).not.toContain('PT1')
+    expect((await get('wxMiniPay', 'userPay', { orderid: 'PT1' })).ret).toBeTruthy()
+    markPaid('PT1')
+    expect((await list('13700137000', 20))[0]).toMatchObject({ id: 'PT1', status: 20 })
   })
 
   it('the detail: the rider, an empty shop phone, the balance part and the time left to pay', async () => {

@@ -150,6 +150,12 @@ export function takeoutOrder(id: string, phone: string, q: Record<string, string
   }
 }
 
+/** An errand order as the errand forms create it, unpaid; pay it through `payableOrder`. */
+export function errandOrder(id: string, phone: string, e: { title: string; run_type_str: string; pay_price: string }): StoredOrder {
+  const created = timeText()
+  return { id, type: 1, phone, status: 10, gmt_create: created, pay_time: null, refund_reason: '', order_no: orderNo(id.replace(/\D/g, '').slice(-6), created), ...e }
+}
+
 function matches(o: StoredOrder, filter: unknown): boolean {
   const f = Number(filter)
   return !Number.isFinite(f) || f === -1 || code(o) === f
