@@ -73,7 +73,8 @@ describe('orders tab: list, paging and counts', () => {
   it('stops at least at allpage: a counter beyond the first row\'s allpage sends nothing', async () => {
     const h = await orders('13800138000', { hold: true })
     const [first] = h.tp.sent('appUserController', 'getMyOrders')
-    first.respond({ status: 200, body: [{ id: 1, type: 0, status: 20, status_str: '待接单', pay_price: '1', pay_time: null, allpage: '1' }] })
+    // A counter of 1 against allpage "0": past the end, where an equality test would go on.
+    first.respond({ status: 200, body: [{ id: 1, type: 0, status: 20, status_str: '待接单', pay_price: '1', pay_time: null, allpage: '0' }] })
     await h.flush()
     await showAgain(h)
     expect(listAsked(h)).toHaveLength(1)
