@@ -86,3 +86,10 @@ export const showsRider = (status: unknown) => isCode(status, 30, 31, 32, 33, 40
 
 /** An unpaid order: the detail offers the pay bar with its countdown. */
 export const awaitsPayment = (status: unknown) => isCode(status, 10)
+
+/** The text of a refusal of a refund or a review, which comes as `msg` inside `data`; '' when there is none. */
+export function refusalText(answer: unknown): string {
+  const data = answer && typeof answer === 'object' ? (answer as { data?: unknown }).data : undefined
+  const msg = data && typeof data === 'object' ? (data as { msg?: unknown }).msg : undefined
+  return msg === undefined || msg === null ? '' : String(msg)
+}
