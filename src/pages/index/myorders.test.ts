@@ -174,10 +174,14 @@ describe('orders tab: cards', () => {
         },
         { id: 6, type: '1', status: 70, status_str: '已退款', title: '帮买一份报纸', run_type_str: '帮我买', pay_price: '9', pay_time: '2026-12-22 17:30:40', refund_reason: '不需要了', allpage: 1 },
         { id: 7, type: 2, status: 20, status_str: '待接单', pay_price: '1', pay_time: null, allpage: 1 },
+        null,
+        'x',
       ],
     })
     await h.flush()
-    const [takeout, errand, other] = cards(h).map((c) => c.textContent?.replace(/\s+/g, ''))
+    expect(cards(h)).toHaveLength(5)
+    const [takeout, errand, other, none, text] = cards(h).map((c) => c.textContent?.replace(/\s+/g, ''))
+    expect([none, text]).toEqual(['', ''])
     expect(takeout).toBe('小街锅贴已完成锅贴小米粥共2件￥32（含配送费2元,打包费0元）在来一单订单详情已评价')
     expect(errand).toBe('跑腿订单已退款帮买一份报纸￥92026-12-22 17:30:40(帮我买）退款原因：不需要了订单详情'.replace(/\s+/g, ''))
     expect(other).toBe('')

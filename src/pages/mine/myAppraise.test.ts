@@ -45,9 +45,11 @@ describe('my reviews', () => {
       body: [
         { ...ROW, content: '好吃', picarr: ['https://p.test/1.png', 'https://p.test/2.png'], answerContent: '谢谢惠顾' },
         { ...ROW, id: 2, avatar_url: 'https://p.test/me.png', picarr: [''] },
+        null,
       ],
     })
     await h.flush()
+    expect(rows(h)).toHaveLength(2)
     const [a, b] = rows(h)
     expect(a.querySelector('.ma__avatar')?.getAttribute('src')).toBe('./static/img/header0.jpg')
     expect(b.querySelector('.ma__avatar')?.getAttribute('src')).toBe('https://p.test/me.png')

@@ -107,6 +107,14 @@ describe('order detail', () => {
     expect(h.tp.lastToast()).toBe('订单已关闭!')
   })
 
+  it.each([[{}], [[]], ['']])('an answer %j draws no crash and no pay bar', async (body) => {
+    const { h, request } = await opening('1')
+    request.respond({ status: 200, body })
+    await h.flush()
+    expect($(h, 'pay-bar')).toBeNull()
+    expect($(h, 'rider')).toBeNull()
+  })
+
   it('the detail request without an answer leaves the page empty', async () => {
     const { h, request } = await opening('1')
     request.respond(null)
