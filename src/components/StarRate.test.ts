@@ -32,4 +32,9 @@ describe('StarRate', () => {
     const { w } = rate({ modelValue: 1, count: 2, color: 'red"/><script>' })
     expect(fills(w)).toEqual(['#DDDDDD', '#DDDDDD'])
   })
+
+  it('draws the given pictures in place of its own stars', () => {
+    const { w } = rate({ modelValue: 2, count: 3, pictures: { full: './f.png', empty: './e.png' } })
+    expect(w.findAll('.van-rate__item .van-icon__image').map((i) => i.attributes('src'))).toEqual(['./f.png', './f.png', './e.png'])
+  })
 })

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest'
-import { startApp, type Harness } from '@/platform/testing/harness'
+import { all, startApp, tap, typeInto, type Harness } from '@/platform/testing/harness'
 import { pageStack, reLaunch, switchTab } from '@/platform/pages'
 import { storeLogin } from '@/routines/session'
 import { findOrder } from '../../../sandbox/actions/orders'
@@ -14,9 +14,8 @@ async function orders(phone: string | null, opts: { hold?: boolean } = {}) {
   return h
 }
 
-const $$ = (h: Harness, test: string) => [...h.view().querySelectorAll<HTMLElement>(`[data-test="${test}"]`)]
-const tabs = (h: Harness) => $$(h, 'tab').map((t) => t.textContent?.trim())
-const cards = (h: Harness) => $$(h, 'order')
+const tabs = (h: Harness) => all(h, 'tab').map((t) => t.textContent?.trim())
+const cards = (h: Harness) => all(h, 'order')
 const listAsked = (h: Harness) => h.tp.sent('appUserController', 'getMyOrders').map((r) => [r.req.data.page, r.req.data.type_])
 const top = () => pageStack().at(-1)!
 
@@ -27,10 +26,7 @@ async function showAgain(h: Harness) {
   await h.flush()
 }
 
-async function tapTab(h: Harness, i: number) {
-  $$(h, 'tab')[i].click()
-  await h.flush()
-}
+const tapTab = (h: Harness, i: number) => tap(h, 'tab', i)
 
 function button(h: Harness, card: number, text: string): HTMLElement {
   const b = [...cards(h)[card].querySelectorAll<HTMLElement>('[data-test="button"]')].find((e) => e.textContent?.trim() === text)
@@ -156,8 +152,8 @@ describe('orders tab: list, paging and counts', () => {
     await h.flush()
     expect(h.tp.modals).toMatchObject([{ title: '提示', content: '您好，请先登录后在继续操作!', showCancel: true }])
     expect(h.tp.modals[0].confirmText).toBeUndefined()
-    expect(h.tp.sent('appUserController')).toEqual([])
     await vi.waitFor(() => expect(top().path).toBe('pages/index/index'))
+    expect(h.tp.timeline.filter((a) => /getMyOrders|getUserInfoByPhone/.test(a))).toEqual([])
   })
 })
 
@@ -219,16 +215,8 @@ describe('orders tab: refunds', () => {
     await h.flush()
     return h.view().querySelector<HTMLElement>('[data-test="refund-dialog"]')
   }
-  async function type(h: Harness, text: string) {
-    const box = h.view().querySelector<HTMLTextAreaElement>('[data-test="refund-reason-input"]')!
-    box.value = text
-    box.dispatchEvent(new Event('input'))
-    await h.flush()
-  }
-  const ok = async (h: Harness) => {
-    h.view().querySelector<HTMLElement>('[data-test="refund-ok"]')!.click()
-    await h.flush()
-  }
+  const type = (h: Harness, text: string) => typeInto(h, 'refund-reason-input', text)
+  const ok = (h: Harness) => tap(h, 'refund-ok')
   const open = (h: Harness) => h.view().querySelector('[data-test="refund-dialog"]') !== null
 
   it('an empty reason stops with "请填写原因！"; the close mark sends nothing', async () => {
@@ -242,8 +230,7 @@ describe('orders tab: refunds', () => {
     await type(h, '')
     await ok(h)
     expect(h.tp.toasts.filter((t) => t.title === '请填写原因！')).toHaveLength(2)
-    h.view().querySelector<HTMLElement>('[data-test="refund-close"]')!.click()
-    await h.flush()
+    await tap(h, 'refund-close')
     expect(open(h)).toBe(false)
     expect(h.tp.sent('order_torvex')).toEqual([])
   })

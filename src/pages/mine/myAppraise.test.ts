@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest'
-import { startApp, type Harness } from '@/platform/testing/harness'
+import { all, startApp, type Harness } from '@/platform/testing/harness'
 import { navigateTo, reLaunch } from '@/platform/pages'
 import { reachBottom, startPullDownRefresh } from '@/platform/pages/stack'
 import { storeLogin } from '@/routines/session'
@@ -16,7 +16,7 @@ async function mine(phone = '13800138000', opts: { hold?: boolean } = {}) {
   return h
 }
 
-const rows = (h: Harness) => [...h.view().querySelectorAll<HTMLElement>('[data-test="review"]')]
+const rows = (h: Harness) => all(h, 'review')
 const asked = (h: Harness) => h.tp.sent('appraise_torvex', 'getMyAppraise').map((r) => r.req.data.page)
 
 async function pullDown(h: Harness) {

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { startApp, type Harness } from '@/platform/testing/harness'
+import { one, startApp, type Harness } from '@/platform/testing/harness'
 import { buildRoute, navigateBack, pageStack, reLaunch, navigateTo } from '@/platform/pages'
 import { storeLogin } from '@/routines/session'
 import { countdownText, secondsOf } from '@/components/waimai/countdown'
@@ -52,8 +52,8 @@ async function detail(orderid: string, answer?: Record<string, unknown>) {
   return h
 }
 
-const $ = (h: Harness, test: string) => h.view().querySelector<HTMLElement>(`[data-test="${test}"]`)
-const said = (h: Harness, test: string) => $(h, test)?.textContent?.trim() ?? null
+const $ = one
+const said = (h: Harness, test: string) => one(h, test)?.textContent?.trim() ?? null
 
 afterEach(() => vi.useRealTimers())
 

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest'
-import { startApp, type Harness } from '@/platform/testing/harness'
+import { all, startApp, tap, typeInto, type Harness } from '@/platform/testing/harness'
 import { buildRoute, navigateTo, pageStack, reLaunch } from '@/platform/pages'
 import { def } from '@/config'
 import { storeLogin } from '@/routines/session'
@@ -25,20 +25,11 @@ const label = (h: Harness, row: string) => h.view().querySelector(`[data-test="$
 const fullStars = (h: Harness, row: string) =>
   [...h.view().querySelectorAll<HTMLImageElement>(`[data-test="${row}"] img`)].map((i) => (i.getAttribute('src')?.endsWith('kdpj_01.png') ? 1 : 0))
 
-async function type(h: Harness, text: string) {
-  const box = h.view().querySelector<HTMLTextAreaElement>('[data-test="content"]')!
-  box.value = text
-  box.dispatchEvent(new Event('input'))
-  await h.flush()
-}
-async function submit(h: Harness) {
-  h.view().querySelector<HTMLElement>('[data-test="submit"]')!.click()
-  await h.flush()
-}
+const type = (h: Harness, text: string) => typeInto(h, 'content', text)
+const submit = (h: Harness) => tap(h, 'submit')
 async function pick(h: Harness, files: string[]) {
   h.tp.chosenImages = files
-  h.view().querySelector<HTMLElement>('[data-test="add-picture"]')!.click()
-  await h.flush()
+  await tap(h, 'add-picture')
 }
 async function scores(h: Harness, [a, b, c]: number[]) {
   if (a) await star(h, 'stars-rider', a)
@@ -118,10 +109,10 @@ describe('review form', () => {
     await pick(h, ['/tmp/a.png', '/tmp/b.png', '/tmp/c.png'])
     expect(h.tp.loadingShown).toContain('正在上传...')
     await pick(h, ['/tmp/d.png', '/tmp/e.png', '/tmp/f.png', '/tmp/g.png'])
-    expect(h.view().querySelectorAll('[data-test="thumb"]')).toHaveLength(3)
+    expect(all(h, 'thumb')).toHaveLength(3)
     expect([...h.view().querySelectorAll('[data-test="thumb"] img')].map((i) => i.getAttribute('src'))).toEqual(['/tmp/d.png', '/tmp/e.png', '/tmp/f.png'])
     // A thumbnail previews its own local picture.
-    h.view().querySelector<HTMLElement>('[data-test="thumb"]')!.click()
+    await tap(h, 'thumb')
     expect(h.tp.previews.at(-1)).toMatchObject({ urls: ['/tmp/d.png'], current: 0 })
     await scores(h, [5, 5, 5])
     await submit(h)
