@@ -131,6 +131,42 @@ export const PAGES = [
   { name: 'wallet', path: 'pages/mine/myWallet', steps: [toTab('pages/index/mine'), open('[data-cell="我的钱包"]', 'pages/mine/myWallet')] },
   { name: 'top-up', path: 'pages/mine/balance_recharge/balance_recharge', steps: [toTab('pages/index/mine'), open('[data-cell="我的钱包"]', 'pages/mine/myWallet'), open('[data-test="go-top-up"]', 'pages/mine/balance_recharge/balance_recharge')] },
   { name: 'addresses', path: 'pages/index/myaddress', steps: [toTab('pages/index/mine'), open('[data-cell="收货地址"]', 'pages/index/myaddress')] },
+  {
+    name: 'orders tab',
+    path: 'pages/index/myorders',
+    steps: [toTab('pages/index/myorders')],
+    use: async (page) => {
+      await tapSoon(page, '[data-test="tab"]', { hasText: '待接单' })
+      await settle(page)
+      await tapSoon(page, '[data-test="button"]', { hasText: '申请退款' })
+      await page.locator(`${TOP} [data-test="refund-reason-input"]`).fill('不需要了', { timeout: 1500 })
+      await tapSoon(page, '[data-test="refund-ok"]')
+      await page.locator('[data-test="modal-confirm"]').click({ timeout: 1500 })
+    },
+  },
+  { name: 'order detail', path: 'pages/waimai/orderDetail', steps: [toTab('pages/index/myorders'), open('[data-test="button"]', 'pages/waimai/orderDetail', { hasText: '去付款' })] },
+  {
+    name: 'order review',
+    path: 'pages/waimai/order_pj',
+    steps: [
+      toTab('pages/index/myorders'),
+      async (page) => (await tap(page, '[data-test="tab"]', { hasText: '已送达' }), await settle(page)),
+      open('[data-test="button"]', 'pages/waimai/order_pj', { hasText: '去评价' }),
+    ],
+    use: async (page) => {
+      for (const row of ['stars-rider', 'stars-goods', 'stars-shop']) await tapSoon(page, `[data-test="${row}"] .van-rate__item`)
+      await tapSoon(page, '[data-test="submit"]')
+    },
+  },
+  {
+    name: 'my reviews',
+    path: 'pages/mine/myAppraise',
+    steps: [toTab('pages/index/mine'), open('[data-cell="我的评价"]', 'pages/mine/myAppraise')],
+    use: async (page) => {
+      await tapSoon(page, '[data-test="delete"]')
+      await page.locator('[data-test="modal-confirm"]').click({ timeout: 1500 })
+    },
+  },
   { name: 'property home', path: 'pages/house/houseIndex', steps: [async (page) => (await tile(page, '房屋租售'), await waitTop(page, 'pages/house/houseIndex'))] },
   {
     name: 'property list',
