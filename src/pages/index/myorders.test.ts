@@ -175,9 +175,9 @@ describe('orders tab: cards', () => {
       ],
     })
     await h.flush()
-    expect(cards(h)).toHaveLength(5)
-    const [takeout, errand, other, none, text] = cards(h).map((c) => c.textContent?.replace(/\s+/g, ''))
-    expect([none, text]).toEqual(['', ''])
+    // Entries that are not records are left out.
+    expect(cards(h)).toHaveLength(3)
+    const [takeout, errand, other] = cards(h).map((c) => c.textContent?.replace(/\s+/g, ''))
     expect(takeout).toBe('小街锅贴已完成锅贴小米粥共2件￥32（含配送费2元,打包费0元）在来一单订单详情已评价')
     expect(errand).toBe('跑腿订单已退款帮买一份报纸￥92026-12-22 17:30:40(帮我买）退款原因：不需要了订单详情'.replace(/\s+/g, ''))
     expect(other).toBe('')
