@@ -7,6 +7,8 @@ import { route } from '../routes'
 import * as seed from '../data/home'
 import { houseFeedRows } from './house'
 import { districts } from './services'
+import { saleFeedRows } from './ershou'
+import { bmFeedRows } from './bmfw'
 
 export const homeShops = store('homeShops', () => copy(seed.shops))
 export const homeInfos = store('homeInfos', () => copy(seed.infos))
@@ -34,7 +36,12 @@ function infoRow(r: seed.SeedInfo, origin: string) {
  */
 function latestInfos(origin: string, adcode?: string): Array<Record<string, unknown>> {
   const rows = homeInfos().map((r) => infoRow(r, origin))
-  return [...houseFeedRows(origin, { publishedOnly: true }), ...districtFirst(rows, adcode, (r) => r.county as string | undefined)]
+  return [
+    ...houseFeedRows(origin, { publishedOnly: true }),
+    ...saleFeedRows(origin, { publishedOnly: true }),
+    ...bmFeedRows(origin, { publishedOnly: true }),
+    ...districtFirst(rows, adcode, (r) => r.county as string | undefined),
+  ]
 }
 
 /**

@@ -41,19 +41,24 @@ function act<T>(page: PageHandle | null, fn: () => T): T | undefined {
 /**
  * Binding for a page that binds when its user record has no openid: `bind` runs `oauthWx` at
  * most once per showing of the page, so a refused binding (or a reload that still finds no
- * openid) waits for the next show instead of binding again. Call it in the page's setup.
+ * openid) waits for the next show instead of binding again, and never while a binding is
+ * still on its way (a page shown again meanwhile). Call it in the page's setup.
  */
 export function useWxBinding(): { bind(opts?: { toast?: boolean; page?: PageHandle | null }): Promise<boolean> } {
   let shows = 0
   let boundAt = -1
+  let inFlight = false
   onShow(() => {
     shows += 1
   })
   return {
     bind(opts = {}) {
-      if (boundAt === shows) return Promise.resolve(false)
+      if (inFlight || boundAt === shows) return Promise.resolve(false)
       boundAt = shows
-      return oauthWx(opts)
+      inFlight = true
+      return oauthWx(opts).finally(() => {
+        inFlight = false
+      })
     },
   }
 }

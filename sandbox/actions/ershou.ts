@@ -1,0 +1,188 @@
+/**
+ * The second-hand area: used cars and used goods published from the wallet, the home list
+ * with its adverts, the detail, the owner's own listings with re-post and delete, favourites.
+ */
+import { action, copy, json, pageOf, store, type ActionContext } from '../core'
+import { route } from '../routes'
+import * as seed from '../data/ershou'
+import { charge, findUser } from './users'
+import { registerListingTable, timeText } from './listings'
+import { registerFavouriteSource } from './favourites'
+import { REPOST_FEN } from './house'
+import { advertSvg, photoSvg, servePictures } from './sketches'
+
+/** The table of favourites (lower-case "i") and of the owner's delete (capital "I"). */
+export const SALE_FAVOURITE_TABLE = 'vrt_sale_goodsinfo'
+export const SALE_DELETE_TABLE = 'vrt_sale_goodsInfo'
+/** Rows per page of the second-hand lists. */
+export const SALE_PAGE = 6
+
+export interface Sale extends Omit<seed.SeedSale, 'minutesAgo'> {
+  created: number
+}
+
+export const sales = store('sales', () => {
+  const now = Date.now()
+  return {
+    seq: 5100,
+    rows: copy(seed.sales).map(({ minutesAgo, ...s }): Sale => ({ ...s, created: now - minutesAgo * 60000 })),
+    /** Accepted submissions by account and submission code: a repeat is the same listing. */
+    codes: new Map<string, number>(),
+  }
+})
+
+/** Adverts that a journey adds (a test control): how it reaches a page no entry leads to yet. */
+const journeyAdverts = store('saleJourneyAdverts', () => [] as Array<{ title: string; go_url: string }>)
+
+const full = (ctx: ActionContext, path: string) => `${ctx.origin}/${path.replace(/^\/+/, '')}`
+const findSale = (id: unknown) => sales().rows.find((s) => String(s.id) === String(id ?? ''))
+const newest = (a: Sale, b: Sale) => b.created - a.created
+const coverOf = (ctx: ActionContext, s: Sale) => full(ctx, s.pics.find((p) => p) ?? 'statics/ershou/nopic.svg')
+/** A price as typed in yuan reads "…元"; a display text stays as it is. */
+const priceText = (s: Sale) => (/^\d+(\.\d+)?$/.test(s.price.trim()) ? `${s.price.trim()}元` : s.price)
+
+function rowOf(ctx: ActionContext, s: Sale) {
+  return { id: s.id, type_: s.typeid, tname: seed.KIND_NAMES[s.typeid], title: s.title, timestr: timeText(s.created), county: s.county, price: priceText(s) }
+}
+
+function matches(s: Sale, key: string): boolean {
+  return !key || [s.title, s.goodsname, s.memo, s.address, seed.KIND_NAMES[s.typeid]].some((t) => t.includes(key))
+}
+
+action('sale_goodsInfo_vrt', 'getAdvertInfo', (q, ctx) => {
+  if (!/^\d{6}$/.test(q.adcode ?? '')) return []
+  return [...seed.adverts, ...journeyAdverts()].map((a, i) => ({ pic_url: full(ctx, `statics/ershou/ad-${i}.svg`), go_url: a.go_url }))
+})
+
+action('sale_goodsInfo_vrt', 'getSaleInfoList', (q, ctx) => {
+  const key = (q.key_ ?? '').trim()
+  const rows = sales()
+    .rows.filter((s) => (!q.county || s.county === q.county) && matches(s, key))
+    .sort(newest)
+  return pageOf(rows.map((s) => ({ ...rowOf(ctx, s), pic_url_cover: coverOf(ctx, s) })), q.page, SALE_PAGE)
+})
+
+action('appUserController', 'getErShouGoodsDetail', (q) => {
+  const s = findSale(q.id)
+  if (!s) return ''
+  s.hitnum += 1
+  return { id: s.id, picarr: s.pics.slice(), goodsname: s.goodsname, price: priceText(s), timestr: timeText(s.created), hitnum: s.hitnum, memo: s.memo, phone: s.phone }
+})
+
+action('appUserController', 'getMySaleInfoList', (q, ctx) => {
+  const rows = sales()
+    .rows.filter((s) => q.phone && s.user_phone === q.phone)
+    .sort(newest)
+  return pageOf(rows.map((s) => ({ ...rowOf(ctx, s), pic: coverOf(ctx, s) })), q.page, SALE_PAGE)
+})
+
+/** The row title that the server composes for a new listing. */
+function titleOf(typeid: number, q: Record<string, string>): string {
+  if (typeid === 31) return [q.goodsname, q.car_num && `行驶${q.car_num}`, q.address].filter(Boolean).join(' ')
+  return [q.goodsname, (q.memo ?? '').slice(0, 16)].filter(Boolean).join(' ')
+}
+
+/**
+ * Publishes a listing. The fee is the account's own (`info_pay_fee` of its record), whatever
+ * `pay_fee` says; a code already accepted for the account is the same listing again.
+ */
+action('sale_goodsInfo_vrt', 'subInfoMini', (q) => {
+  const user = findUser(q.user_phone)
+  if (!user) return { flg: 0, msg: '用户信息不存在，请先登录!' }
+  const typeid = Number(q.typeid)
+  if (typeid !== 31 && typeid !== 32) return { flg: 0, msg: '信息类别错误!' }
+  const state = sales()
+  const key = `${user.phone}:${q.infocode ?? ''}`
+  if (q.infocode && state.codes.has(key)) return { flg: 1, msg: '信息发布成功!' }
+  if (!charge(user.phone, user.feeFen, `发布${seed.KIND_NAMES[typeid]}信息`, '信息发布')) return { flg: -2, msg: '您的余额不足，请充值后再发布!' }
+  const id = ++state.seq
+  state.rows.push({
+    id,
+    typeid,
+    title: titleOf(typeid, q),
+    goodsname: q.goodsname ?? '',
+    car_num: q.car_num ?? '',
+    address: q.address ?? '',
+    price: q.price ?? '',
+    memo: q.memo ?? '',
+    county: q.county ?? '',
+    pics: (q.pic_url ?? '').split(',').filter((p) => p !== ''),
+    phone: q.phone ?? '',
+    user_phone: user.phone,
+    hitnum: 0,
+    created: Date.now(),
+  })
+  if (q.infocode) state.codes.set(key, id)
+  return { flg: 1, msg: '信息发布成功!' }
+})
+
+/** Re-posts a listing as new, for 0.5 yuan from its owner's wallet. */
+action('appUserController', 'copyErshouInfo', (q) => {
+  const s = findSale(q.id)
+  if (!s) return { flg: 0, msg: '信息不存在或已删除!' }
+  if (!charge(s.user_phone, REPOST_FEN, `重发${seed.KIND_NAMES[s.typeid]}信息`, '信息重发')) return { flg: -1, msg: '您的余额不足0.5元，请先充值!' }
+  s.created = Date.now()
+  return { flg: 1, msg: '重发成功!' }
+})
+
+registerListingTable(SALE_DELETE_TABLE, (id) => {
+  const state = sales()
+  const before = state.rows.length
+  state.rows = state.rows.filter((s) => String(s.id) !== id)
+  return state.rows.length < before
+})
+
+registerFavouriteSource(SALE_FAVOURITE_TABLE, (infoId, ctx) => {
+  const s = findSale(infoId)
+  if (!s) return null
+  return { type_pid: 16, type_id: s.typeid, type_name: seed.KIND_NAMES[s.typeid], title: s.title, pic_url: coverOf(ctx, s), county: s.county, timestr: timeText(s.created), price_str: priceText(s) }
+})
+
+/** The stored listings as rows of the home feed, newest first (`origin`: the server root). */
+export function saleFeedRows(origin: string, opts: { publishedOnly?: boolean } = {}) {
+  const ctx = { origin }
+  const seeded = new Set(seed.sales.map((s) => s.id))
+  return sales()
+    .rows.filter((s) => !opts.publishedOnly || !seeded.has(s.id))
+    .sort(newest)
+    .map((s) => ({
+      id: `sale-${s.id}`,
+      infos_id: s.id,
+      type_pid: 16,
+      type_id: s.typeid,
+      type_name: seed.KIND_NAMES[s.typeid],
+      title: s.title,
+      pic_url: coverOf(ctx, s),
+      istop: 0,
+      county: s.county,
+      timestr: timeText(s.created),
+      price_str: priceText(s),
+    }))
+}
+
+// POST /__sandbox/ershou/advert {"title": "…", "go_url": "pages/…"}
+route('POST', '/__sandbox/ershou/advert', (req) => {
+  const a = JSON.parse(String(req.body ?? '{}')) as { title?: string; go_url?: string }
+  if (!a.title || !a.go_url) return json({ ok: false }, 400)
+  journeyAdverts().push({ title: a.title, go_url: a.go_url })
+  return json({ ok: true })
+})
+
+const CAPTIONS = ['轿车', '好车', '车况', '童车', '车铃', '冰箱', '七座', '后排', '手机', '配件', '餐桌', '电动车', '电池', '桌椅', '电饭煲', '摩托', '仪表', '车架', '净化器', '轻卡', '推车']
+
+servePictures('ershou', (name) => {
+  const photo = /^photo-(\d+)$/.exec(name)
+  if (photo) {
+    const n = Number(photo[1])
+    const car = sales().rows.some((s) => s.typeid === 31 && s.pics.includes(`statics/ershou/${name}.svg`))
+    return photoSvg(n, CAPTIONS[(n - 1) % CAPTIONS.length] ?? '', car ? 'car' : 'box')
+  }
+  const ad = /^ad-(\d+)$/.exec(name)
+  if (ad) {
+    const all = [...seed.adverts, ...journeyAdverts().map((j) => ({ ...j, sub: '', colors: ['#8d8d9c', '#5d5d6c'] as [string, string] }))]
+    const a = all[Number(ad[1])]
+    return a ? advertSvg(a.title, a.sub, a.colors, 'box') : null
+  }
+  if (name === 'nopic') return photoSvg(0, '暂无图片', 'box')
+  return null
+})
