@@ -8,7 +8,7 @@ import { route } from '../routes'
 import * as seed from '../data/bmfw'
 import { COUNTY_CODES } from '../data/house'
 import { findUser } from './users'
-import { registerListingTable, timeText } from './listings'
+import { registerStoreTable, timeText } from './listings'
 import { registerFavouriteSource } from './favourites'
 import { newOrderId, registerPayable } from './payments'
 import { advertSvg, photoSvg, servePictures, tileSvg, type Mark } from './sketches'
@@ -165,12 +165,7 @@ action('bm_infos_vrt', 'createBmOrderInfo', (q) => {
   return { flg: 1, msg: '', orderid }
 })
 
-registerListingTable(BM_TABLE, (id) => {
-  const state = bms()
-  const before = state.rows.length
-  state.rows = state.rows.filter((b) => String(b.id) !== id)
-  return state.rows.length < before
-})
+registerStoreTable(BM_TABLE, bms)
 
 registerFavouriteSource(BM_TABLE, (infoId, ctx) => {
   const b = findBm(infoId)

@@ -5,10 +5,9 @@
 import { action, copy, json, pageOf, store, type ActionContext } from '../core'
 import { route } from '../routes'
 import * as seed from '../data/ershou'
-import { charge, findUser } from './users'
-import { registerListingTable, timeText } from './listings'
+import { findUser } from './users'
+import { publishPaid, registerStoreTable, repostAction, timeText } from './listings'
 import { registerFavouriteSource } from './favourites'
-import { REPOST_FEN } from './house'
 import { advertSvg, photoSvg, servePictures } from './sketches'
 
 /** The table of favourites (lower-case "i") and of the owner's delete (capital "I"). */
@@ -82,55 +81,36 @@ function titleOf(typeid: number, q: Record<string, string>): string {
   return [q.goodsname, (q.memo ?? '').slice(0, 16)].filter(Boolean).join(' ')
 }
 
-/**
- * Publishes a listing. The fee is the account's own (`info_pay_fee` of its record), whatever
- * `pay_fee` says; a code already accepted for the account is the same listing again.
- */
+/** Publishes a listing paid from the wallet (the account's own fee, once per submission code). */
 action('sale_goodsInfo_vrt', 'subInfoMini', (q) => {
-  const user = findUser(q.user_phone)
-  if (!user) return { flg: 0, msg: '用户信息不存在，请先登录!' }
   const typeid = Number(q.typeid)
-  if (typeid !== 31 && typeid !== 32) return { flg: 0, msg: '信息类别错误!' }
+  if (findUser(q.user_phone) && typeid !== 31 && typeid !== 32) return { flg: 0, msg: '信息类别错误!' }
   const state = sales()
-  const key = `${user.phone}:${q.infocode ?? ''}`
-  if (q.infocode && state.codes.has(key)) return { flg: 1, msg: '信息发布成功!' }
-  if (!charge(user.phone, user.feeFen, `发布${seed.KIND_NAMES[typeid]}信息`, '信息发布')) return { flg: -2, msg: '您的余额不足，请充值后再发布!' }
-  const id = ++state.seq
-  state.rows.push({
-    id,
-    typeid,
-    title: titleOf(typeid, q),
-    goodsname: q.goodsname ?? '',
-    car_num: q.car_num ?? '',
-    address: q.address ?? '',
-    price: q.price ?? '',
-    memo: q.memo ?? '',
-    county: q.county ?? '',
-    pics: (q.pic_url ?? '').split(',').filter((p) => p !== ''),
-    phone: q.phone ?? '',
-    user_phone: user.phone,
-    hitnum: 0,
-    created: Date.now(),
+  return publishPaid(q, seed.KIND_NAMES[typeid], state.codes, (user) => {
+    const id = ++state.seq
+    state.rows.push({
+      id,
+      typeid: typeid as 31 | 32,
+      title: titleOf(typeid, q),
+      goodsname: q.goodsname ?? '',
+      car_num: q.car_num ?? '',
+      address: q.address ?? '',
+      price: q.price ?? '',
+      memo: q.memo ?? '',
+      county: q.county ?? '',
+      pics: (q.pic_url ?? '').split(',').filter((p) => p !== ''),
+      phone: q.phone ?? '',
+      user_phone: user.phone,
+      hitnum: 0,
+      created: Date.now(),
+    })
+    return id
   })
-  if (q.infocode) state.codes.set(key, id)
-  return { flg: 1, msg: '信息发布成功!' }
 })
 
-/** Re-posts a listing as new, for 0.5 yuan from its owner's wallet. */
-action('appUserController', 'copyErshouInfo', (q) => {
-  const s = findSale(q.id)
-  if (!s) return { flg: 0, msg: '信息不存在或已删除!' }
-  if (!charge(s.user_phone, REPOST_FEN, `重发${seed.KIND_NAMES[s.typeid]}信息`, '信息重发')) return { flg: -1, msg: '您的余额不足0.5元，请先充值!' }
-  s.created = Date.now()
-  return { flg: 1, msg: '重发成功!' }
-})
+repostAction('copyErshouInfo', findSale, (id) => seed.KIND_NAMES[findSale(id)?.typeid ?? 0] ?? '')
 
-registerListingTable(SALE_DELETE_TABLE, (id) => {
-  const state = sales()
-  const before = state.rows.length
-  state.rows = state.rows.filter((s) => String(s.id) !== id)
-  return state.rows.length < before
-})
+registerStoreTable(SALE_DELETE_TABLE, sales)
 
 registerFavouriteSource(SALE_FAVOURITE_TABLE, (infoId, ctx) => {
   const s = findSale(infoId)

@@ -5,14 +5,12 @@
 import { action, copy, json, pageOf, store, type ActionContext, type Query } from '../core'
 import { route } from '../routes'
 import * as seed from '../data/house'
-import { charge, findUser } from './users'
-import { maskPhone, registerChildTypes, registerListingTable, timeText } from './listings'
+import { findUser } from './users'
+import { maskPhone, publishPaid, registerChildTypes, registerStoreTable, repostAction, timeText } from './listings'
 import { registerFavouriteSource } from './favourites'
 import { registerListingCount } from './mine'
 
 export const HOUSE_TABLE = 'vrt_house_infos'
-/** What a re-post costs, in fen. */
-export const REPOST_FEN = 50
 
 export interface House extends Omit<seed.SeedHouse, 'minutesAgo'> {
   created: number
@@ -127,53 +125,37 @@ action('appUserController', 'getMyHouseList', (q, ctx) => {
  * `pay_fee` says; a code already accepted for the account is the same listing again.
  */
 action('house_infos_vrt', 'subHouseInfo', (q: Query) => {
-  const user = findUser(q.user_phone)
-  if (!user) return { flg: 0, msg: '用户信息不存在，请先登录!' }
   const typeid = Number(q.typeid)
-  if (!seed.KIND_NAMES[typeid]) return { flg: 0, msg: '信息类别错误!' }
+  if (findUser(q.user_phone) && !seed.KIND_NAMES[typeid]) return { flg: 0, msg: '信息类别错误!' }
   const state = houses()
-  const key = `${user.phone}:${q.infocode ?? ''}`
-  if (q.infocode && state.codes.has(key)) return { flg: 1, msg: '信息发布成功!' }
-  if (!charge(user.phone, user.feeFen, `发布${seed.KIND_NAMES[typeid]}信息`, '信息发布')) return { flg: -2, msg: '您的余额不足，请充值后再发布!' }
-  const id = ++state.seq
-  state.rows.push({
-    id,
-    typeid,
-    houseType: q.houseType ?? '',
-    address: q.address ?? '',
-    areaNum: q.areaNum ?? '',
-    layerNum: q.layerNum ?? '',
-    price: q.price ?? '',
-    memo: q.memo ?? '',
-    county: q.county ?? '',
-    zxstr: q.zxstr ?? '',
-    house_source: q.house_source ?? '',
-    pics: (q.pic_url ?? '').split(',').filter((p) => p !== ''),
-    phone: q.phone ?? '',
-    user_phone: user.phone,
-    hitnum: 0,
-    created: Date.now(),
-    istop: 0,
+  return publishPaid(q, seed.KIND_NAMES[typeid], state.codes, (user) => {
+    const id = ++state.seq
+    state.rows.push({
+      id,
+      typeid,
+      houseType: q.houseType ?? '',
+      address: q.address ?? '',
+      areaNum: q.areaNum ?? '',
+      layerNum: q.layerNum ?? '',
+      price: q.price ?? '',
+      memo: q.memo ?? '',
+      county: q.county ?? '',
+      zxstr: q.zxstr ?? '',
+      house_source: q.house_source ?? '',
+      pics: (q.pic_url ?? '').split(',').filter((p) => p !== ''),
+      phone: q.phone ?? '',
+      user_phone: user.phone,
+      hitnum: 0,
+      created: Date.now(),
+      istop: 0,
+    })
+    return id
   })
-  if (q.infocode) state.codes.set(key, id)
-  return { flg: 1, msg: '信息发布成功!' }
 })
 
-/** Re-posts a listing as new, for 0.5 yuan from its owner's wallet. */
-action('appUserController', 'copyHouseInfo', (q) => {
-  const h = findHouse(q.id)
-  if (!h) return { flg: 0, msg: '信息不存在或已删除!' }
-  if (!charge(h.user_phone, REPOST_FEN, `重发${seed.KIND_NAMES[h.typeid]}信息`, '信息重发')) return { flg: -1, msg: '您的余额不足0.5元，请先充值!' }
-  h.created = Date.now()
-  return { flg: 1, msg: '重发成功!' }
-})
+repostAction('copyHouseInfo', findHouse, (id) => seed.KIND_NAMES[findHouse(id)?.typeid ?? 0] ?? '')
 
-registerListingTable(HOUSE_TABLE, (id) => {
-  const state = houses()
-  const before = state.rows.length
-  state.rows = state.rows.filter((h) => String(h.id) !== id)
-  return state.rows.length < before
-})
+registerStoreTable(HOUSE_TABLE, houses)
 
 /** The title of a listing in the mixed lists. */
 function titleOf(h: House): string {

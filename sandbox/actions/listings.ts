@@ -4,6 +4,7 @@
  * table under its exact name.
  */
 import { action, type ActionContext } from '../core'
+import { charge, findUser, type Account } from './users'
 
 export interface ChildTypes {
   datas: Array<Array<{ name: string; pic_url: string; go_url_app: string }>>
@@ -50,4 +51,44 @@ export function timeText(created: number, now = Date.now()): string {
 /** A phone number with its middle digits hidden. */
 export function maskPhone(phone: string): string {
   return /^\d{11}$/.test(phone) ? `${phone.slice(0, 3)}****${phone.slice(7)}` : phone
+}
+
+/** A listing table whose rows live in `rows()` of a store: `deleteInfo` removes by id. */
+export function registerStoreTable(tname: string, state: () => { rows: Array<{ id: number }> }): void {
+  registerListingTable(tname, (id) => {
+    const s = state()
+    const before = s.rows.length
+    s.rows = s.rows.filter((r) => String(r.id) !== id)
+    return s.rows.length < before
+  })
+}
+
+/** What a re-post costs, in fen. */
+export const REPOST_FEN = 50
+
+/** A re-post action: the listing is new again, for 0.5 yuan from its owner's wallet. */
+export function repostAction(name: string, find: (id: unknown) => { user_phone: string; created: number } | undefined, kindOf: (id: unknown) => string): void {
+  action('appUserController', name, (q) => {
+    const row = find(q.id)
+    if (!row) return { flg: 0, msg: '信息不存在或已删除!' }
+    if (!charge(row.user_phone, REPOST_FEN, `重发${kindOf(q.id)}信息`, '信息重发')) return { flg: -1, msg: '您的余额不足0.5元，请先充值!' }
+    row.created = Date.now()
+    return { flg: 1, msg: '重发成功!' }
+  })
+}
+
+/**
+ * Publishes a listing paid from the wallet: the fee is the account's own, whatever the app
+ * sends; a code already accepted for the account is the same listing again; `create` stores
+ * the listing and answers its id.
+ */
+export function publishPaid(q: Record<string, string>, kindName: string, codes: Map<string, number>, create: (user: Account) => number) {
+  const user = findUser(q.user_phone)
+  if (!user) return { flg: 0, msg: '用户信息不存在，请先登录!' }
+  const key = `${user.phone}:${q.infocode ?? ''}`
+  if (q.infocode && codes.has(key)) return { flg: 1, msg: '信息发布成功!' }
+  if (!charge(user.phone, user.feeFen, `发布${kindName}信息`, '信息发布')) return { flg: -2, msg: '您的余额不足，请充值后再发布!' }
+  const id = create(user)
+  if (q.infocode) codes.set(key, id)
+  return { flg: 1, msg: '信息发布成功!' }
 }

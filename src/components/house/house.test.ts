@@ -3,52 +3,14 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { getApp } from '@/app'
 import { all, choose, el, has, startApp, tap, typeInto as type, type Harness } from '@/platform/testing/harness'
 import { until } from '@/platform/testing'
-import { navigateBack, navigateTo, reLaunch, type PageRoute } from '@/platform/pages/stack'
+import { openPage, reach, sentOf, TOP_UP } from '@/platform/testing/pageKit'
+import { navigateBack, reLaunch, type PageRoute } from '@/platform/pages/stack'
 import { USER_PHONE } from '@/routines/session'
 import { charge, credit, findUser } from '../../../sandbox/actions/users'
 import { houses } from '../../../sandbox/actions/house'
 import { badgeColours, houseTitle, type KindCode } from './kinds'
 
 // ---- helpers -------------------------------------------------------------------------------
-
-const COUNTIES = ['请选择', '老城区', '西工区', '涧西区']
-const TOP_UP = 'pages/mine/balance_recharge/balance_recharge'
-
-interface OpenOptions {
-  /** The login key; null for a logged-out user. */
-  phone?: string | null
-  counties?: string[]
-  /** A page opened first, under the one under test. */
-  under?: PageRoute
-  /** Hold the server's answers from the page's first request on. */
-  hold?: boolean
-}
-
-async function openPage(route: PageRoute, o: OpenOptions = {}): Promise<Harness> {
-  const h = await startApp({ start: null })
-  if (o.phone !== null) h.tp.storage.set(USER_PHONE, o.phone ?? '13800138000')
-  getApp().globalData.countyArr = (o.counties ?? COUNTIES).slice()
-  if (o.under) {
-    await reLaunch(o.under)
-    await h.flush()
-  }
-  h.tp.hold = o.hold === true
-  if (o.under) await navigateTo(route)
-  else await reLaunch(route)
-  await h.flush()
-  return h
-}
-
-/** Flushes until the top page is `path` (a page's first opening loads its code). */
-async function reach(h: Harness, path: string): Promise<void> {
-  for (let i = 0; i < 100 && h.top()?.path !== path; i++) {
-    await new Promise((ok) => setTimeout(ok, 10))
-    await h.flush()
-  }
-  expect(h.top().path).toBe(path)
-}
-
-const sentOf = (h: Harness, c: string, a: string) => h.tp.sent(c, a).map((r) => r.req.data)
 
 afterEach(() => {
   document.body.innerHTML = ''
