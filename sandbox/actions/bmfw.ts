@@ -36,6 +36,8 @@ export const bms = store('bms', () => {
 /** Switches of the tests: joining orders that the payment platform does not know; adverts a journey adds. */
 const controls = store('bmControls', () => ({ noPayParams: false, adverts: [] as Array<{ title: string; go_url: string }> }))
 
+/** The adverts in their order: a journey's first, so that the carousel opens on it. */
+const allAdverts = () => [...controls().adverts.map((j) => ({ ...j, sub: '', colors: ['#8d8d9c', '#5d5d6c'] as [string, string] })), ...seed.adverts]
 const full = (ctx: ActionContext, path: string) => (path ? `${ctx.origin}/${path.replace(/^\/+/, '')}` : '')
 const typeOf = (tid: unknown) => seed.types.find((t) => String(t.id) === String(tid ?? ''))
 const findBm = (id: unknown) => bms().rows.find((b) => String(b.id) === String(id ?? ''))
@@ -54,7 +56,7 @@ action('bm_infos_vrt', 'getBmTypes', (q) => {
   const tiles = seed.types.map((t) => ({ name: t.name, pic_url: `statics/bmfw/type-${t.id}.svg`, go_url_app: `pages/bmfw/bmList?tid=${t.id}&tname=${encodeURIComponent(t.name)}` }))
   const types = []
   for (let i = 0; i < tiles.length; i += seed.TYPES_PER_PAGE) types.push(tiles.slice(i, i + seed.TYPES_PER_PAGE))
-  const advdatas = [...seed.adverts, ...controls().adverts].map((a, i) => ({ pic_url: `statics/bmfw/ad-${i}.svg`, go_url: a.go_url }))
+  const advdatas = allAdverts().map((a, i) => ({ pic_url: `statics/bmfw/ad-${i}.svg`, go_url: a.go_url }))
   return { advdatas, types }
 })
 
@@ -228,8 +230,7 @@ servePictures('bmfw', (name) => {
   }
   const ad = /^ad-(\d+)$/.exec(name)
   if (ad) {
-    const all = [...seed.adverts, ...controls().adverts.map((j) => ({ ...j, sub: '', colors: ['#8d8d9c', '#5d5d6c'] as [string, string] }))]
-    const a = all[Number(ad[1])]
+    const a = allAdverts()[Number(ad[1])]
     return a ? advertSvg(a.title, a.sub, a.colors, 'tools') : null
   }
   if (name === 'nopic') return photoSvg(0, '暂无图片', 'tools')

@@ -32,6 +32,8 @@ export const sales = store('sales', () => {
 
 /** Adverts that a journey adds (a test control): how it reaches a page no entry leads to yet. */
 const journeyAdverts = store('saleJourneyAdverts', () => [] as Array<{ title: string; go_url: string }>)
+/** The adverts in their order: a journey's first, so that the carousel opens on it. */
+const allAdverts = () => [...journeyAdverts().map((j) => ({ ...j, sub: '', colors: ['#8d8d9c', '#5d5d6c'] as [string, string] })), ...seed.adverts]
 
 const full = (ctx: ActionContext, path: string) => `${ctx.origin}/${path.replace(/^\/+/, '')}`
 const findSale = (id: unknown) => sales().rows.find((s) => String(s.id) === String(id ?? ''))
@@ -50,7 +52,7 @@ function matches(s: Sale, key: string): boolean {
 
 action('sale_goodsInfo_vrt', 'getAdvertInfo', (q, ctx) => {
   if (!/^\d{6}$/.test(q.adcode ?? '')) return []
-  return [...seed.adverts, ...journeyAdverts()].map((a, i) => ({ pic_url: full(ctx, `statics/ershou/ad-${i}.svg`), go_url: a.go_url }))
+  return allAdverts().map((a, i) => ({ pic_url: full(ctx, `statics/ershou/ad-${i}.svg`), go_url: a.go_url }))
 })
 
 action('sale_goodsInfo_vrt', 'getSaleInfoList', (q, ctx) => {
@@ -159,8 +161,7 @@ servePictures('ershou', (name) => {
   }
   const ad = /^ad-(\d+)$/.exec(name)
   if (ad) {
-    const all = [...seed.adverts, ...journeyAdverts().map((j) => ({ ...j, sub: '', colors: ['#8d8d9c', '#5d5d6c'] as [string, string] }))]
-    const a = all[Number(ad[1])]
+    const a = allAdverts()[Number(ad[1])]
     return a ? advertSvg(a.title, a.sub, a.colors, 'box') : null
   }
   if (name === 'nopic') return photoSvg(0, '暂无图片', 'box')

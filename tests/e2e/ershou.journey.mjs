@@ -1,0 +1,157 @@
+// The second-hand area: publish a used car with two pictures paid from the wallet, find it in
+// the second-hand home, its detail with the gallery, and my second-hand listings.
+import assert from 'node:assert/strict'
+
+const PHONE = '13800138000'
+const ADDRESS = '老城区九都路旭升花园东门'
+
+const top = (page, path) => page.waitForSelector(`.qt-page--top[data-path="${path}"]`)
+const inTop = (page, selector, opts) => page.locator(`.qt-page--top ${selector}`, opts)
+const back = async (page) => inTop(page, '.qt-navbar__back').click()
+const loggedIn = (context, phone = PHONE) => context.addInitScript((p) => window.localStorage.setItem('user_phone', p), phone)
+/** Waits until the top page has slid in and every picture on it has loaded. */
+const picturesLoaded = (page) =>
+  page.waitForFunction(() => {
+    const top = document.querySelector('.qt-page--top')
+    return top && top.getAnimations().length === 0 && [...top.querySelectorAll('img')].every((i) => i.complete && i.naturalWidth > 0)
+  })
+
+/** Two car photos as PNG files, drawn from the stand-in's sample pictures. */
+async function carPhotos(context, api) {
+  const p = await context.newPage()
+  await p.setViewportSize({ width: 480, height: 360 })
+  const files = []
+  for (const n of [1, 7]) {
+    await p.setContent(`<meta name="viewport" content="width=device-width"><body style="margin:0"><img src="${api}/statics/ershou/photo-${n}.svg" style="display:block;width:480px;height:360px"></body>`, { waitUntil: 'load' })
+    files.push({ name: `car-${n}.png`, mimeType: 'image/png', buffer: await p.screenshot() })
+  }
+  await p.close()
+  return files
+}
+
+async function openHome(page) {
+  await top(page, 'pages/index/index')
+  await inTop(page, '[data-test="tile"]', { hasText: '二手市场' }).click()
+  await top(page, 'pages/ershou/eIndex')
+  await page.waitForFunction(() => document.querySelectorAll('.qt-page--top [data-test="sale-row"]').length > 0)
+}
+
+export const journeys = {
+  async 'publishes a used car with two pictures from the wallet and finds it in the second-hand home and in my listings'({ page, context, app, api, shot }) {
+    await loggedIn(context)
+    const photos = await carPhotos(context, api)
+    await page.goto(app + '/')
+
+    // The home lists the district of the moment: publish in that one.
+    await openHome(page)
+    const county = (await inTop(page, '.ls-kbar__county').textContent()).trim()
+    await picturesLoaded(page)
+    await shot('ershou-home')
+    await back(page)
+
+    await top(page, 'pages/index/index')
+    await page.locator('[data-tab="mid"]').click()
+    await top(page, 'pages/index/type_select')
+    await inTop(page, '[data-test="kind"]', { hasText: /^\s*二手车辆\s*$/ }).click()
+    await top(page, 'pages/ershou/carInfoSub')
+    await page.waitForFunction(() => document.querySelector('.qt-page--top [data-test="balance"]')?.textContent === '50')
+    assert.equal((await inTop(page, '[data-test="submit"]').textContent()).trim(), '确认发布(支付2元)')
+    await inTop(page, '[data-test="county"] select').selectOption({ label: county })
+    await inTop(page, '[data-test="kind"] select').selectOption({ label: 'SUV' })
+    await inTop(page, '[data-test="third"]').fill('5.2万公里')
+    await inTop(page, '[data-test="address"]').fill(ADDRESS)
+    await inTop(page, '[data-test="price"]').fill('76000')
+    await inTop(page, '[data-test="memo"]').fill('2020年哈弗H6，一手车，无事故，保养记录齐全。')
+    const uploaded = []
+    page.on('response', (r) => r.url().includes('a=chulImg') && r.request().method() === 'POST' && uploaded.push(r.status()))
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), inTop(page, '[data-test="add-picture"]').click()])
+    await chooser.setFiles(photos)
+    await page.waitForFunction(() => document.querySelectorAll('.qt-page--top [data-test="thumb"]').length === 2)
+    for (let i = 0; i < 50 && uploaded.length < 2; i++) await page.waitForTimeout(100)
+    assert.deepEqual(uploaded, [200, 200])
+    await page.waitForFunction(() => !document.querySelector('[data-test="loading"]'))
+    await picturesLoaded(page)
+    await shot('ershou-car-form')
+
+    const sent = page.waitForRequest((r) => r.url().includes('a=subInfoMini'))
+    await inTop(page, '[data-test="submit"]').click()
+    const query = new URL((await sent).url()).searchParams
+    assert.equal(query.get('goodsname'), 'SUV')
+    assert.equal(query.get('pic_url').split(',').length, 2)
+    assert.equal(query.get('infocode').length, 24)
+    await page.locator('[data-test="modal"]', { hasText: '信息发布成功!' }).waitFor()
+    await page.locator('[data-test="modal-confirm"]').click()
+    await top(page, 'pages/index/index')
+    const account = await (await fetch(`${api}/?c=user_torvex&a=getUserInfoByPhone&phone=${PHONE}`)).json()
+    assert.equal(account.user.i_balance, '48', 'the fee of 2 yuan was paid from the wallet')
+
+    // In the second-hand home, and its detail with both pictures.
+    await openHome(page)
+    const row = inTop(page, '[data-test="sale-row"]', { hasText: ADDRESS })
+    await row.waitFor()
+    assert.match(await row.textContent(), /二手车辆/)
+    assert.match(await row.textContent(), /76000元/)
+    await row.click()
+    await top(page, 'pages/ershou/infoDetail')
+    await page.waitForFunction(() => document.querySelectorAll('.qt-page--top [data-test="slide"]').length === 2)
+    assert.equal((await inTop(page, '[data-test="name"]').textContent()).trim(), 'SUV')
+    await picturesLoaded(page)
+    await shot('ershou-detail-new')
+    await inTop(page, '[data-test="enlarge"]').first().click()
+    // The previewer shows "1 / 2" (its own or Vant's), and a tap closes it.
+    const count = page.locator('.qt-preview__count, .van-image-preview__index')
+    await count.waitFor()
+    assert.match(await count.textContent(), /1\s*\/\s*2/)
+    await page.mouse.click(195, 422)
+    await count.waitFor({ state: 'detached' })
+    await top(page, 'pages/ershou/infoDetail')
+    await inTop(page, '[data-test="back"]').click()
+    await top(page, 'pages/ershou/eIndex')
+    await back(page)
+
+    // My listings: through the publications hub of the account tab when it is drawn,
+    // otherwise through a server advert of the second-hand home.
+    await top(page, 'pages/index/index')
+    await page.locator('[data-tab="pages/index/mine"]').click()
+    await top(page, 'pages/index/mine')
+    await page.locator('.qt-page--top').getByText('我的发布', { exact: true }).first().click()
+    await top(page, 'pages/mine/my_sub_page')
+    const hubRow = page.locator('.qt-page--top').getByText('我发布的二手信息')
+    if (await hubRow.count()) {
+      await hubRow.click()
+    } else {
+      console.log('    the publications hub is not drawn yet: my listings opened through a server advert')
+      await fetch(`${api}/__sandbox/ershou/advert`, { method: 'POST', body: JSON.stringify({ title: '我发布的二手信息', go_url: 'pages/ershou/my_ershou_list' }) })
+      await back(page)
+      await page.locator('[data-tab="pages/index/index"]').click()
+      await openHome(page)
+      await inTop(page, '[data-test="advert"]').first().click()
+    }
+    await top(page, 'pages/ershou/my_ershou_list')
+    const mine = inTop(page, '[data-test="my-row"]', { hasText: ADDRESS })
+    await mine.waitFor()
+    await picturesLoaded(page)
+    await shot('ershou-my-list')
+    await mine.locator('[data-test="repost"]').click()
+    await page.locator('[data-test="modal"]', { hasText: '该操作系统将收取0.5元的费用，是否确认重发?' }).waitFor()
+    await page.locator('[data-test="modal-confirm"]').click()
+    await page.locator('[data-test="modal"]', { hasText: '重发成功!' }).waitFor()
+    await page.locator('[data-test="modal-confirm"]').click()
+    const after = await (await fetch(`${api}/?c=user_torvex&a=getUserInfoByPhone&phone=${PHONE}`)).json()
+    assert.equal(after.user.i_balance, '47.5', 'the re-post cost 0.5 yuan')
+  },
+
+  async 'the used-goods form on screen'({ page, context, app, shot }) {
+    await loggedIn(context, '13600136000')
+    await page.goto(app + '/')
+    await top(page, 'pages/index/index')
+    await page.locator('[data-tab="mid"]').click()
+    await top(page, 'pages/index/type_select')
+    await inTop(page, '[data-test="kind"]', { hasText: /^\s*二手商品\s*$/ }).click()
+    await top(page, 'pages/ershou/goodsInfoSub')
+    await page.waitForFunction(() => document.querySelector('.qt-page--top [data-test="balance"]')?.textContent === '1.5')
+    assert.equal((await inTop(page, '[data-test="low-balance"]').textContent()).trim(), '余额不足，请先充值')
+    await picturesLoaded(page)
+    await shot('ershou-goods-form')
+  },
+}
