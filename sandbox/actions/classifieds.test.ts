@@ -115,3 +115,17 @@ describe('convenience listings', () => {
     ])
   })
 })
+
+describe('the home feed', () => {
+  it('every second-hand and convenience row opens a listing of the area\'s store', async () => {
+    const rows: Array<{ type_pid: number; infos_id: number; title: string }> = []
+    for (let page = 0; page < 3; page++) rows.push(...(await call('appUserController', 'getInfoIndex', { acode: '410302', page })))
+    const ours = rows.filter((r) => r.type_pid === 16 || r.type_pid === 17)
+    expect(ours.length).toBeGreaterThanOrEqual(4)
+    for (const r of ours) {
+      const detail = await call('appUserController', r.type_pid === 16 ? 'getErShouGoodsDetail' : 'getBmInfos', { id: r.infos_id })
+      expect(detail, `row ${r.infos_id}`).toMatchObject({ id: r.infos_id })
+      if (r.type_pid === 17) expect(detail.title).toBe(r.title)
+    }
+  })
+})
