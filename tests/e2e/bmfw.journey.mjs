@@ -2,19 +2,11 @@
 // join the platform through the WeChat Pay cashier and find the listing in my convenience
 // listings; the search and the home's type pages on screen.
 import assert from 'node:assert/strict'
+import { inTop, loggedIn, openMyListings, picturesLoaded, samplePhotos, top } from './kit.mjs'
 
 const PHONE = '13800138000'
 const TITLE = '老城区上门管道疏通 马桶下水道 不通不收费'
 
-const top = (page, path) => page.waitForSelector(`.qt-page--top[data-path="${path}"]`)
-const inTop = (page, selector, opts) => page.locator(`.qt-page--top ${selector}`, opts)
-const back = async (page) => inTop(page, '.qt-navbar__back').click()
-const loggedIn = (context, phone = PHONE) => context.addInitScript((p) => window.localStorage.setItem('user_phone', p), phone)
-const picturesLoaded = (page) =>
-  page.waitForFunction(() => {
-    const top = document.querySelector('.qt-page--top')
-    return top && top.getAnimations().length === 0 && [...top.querySelectorAll('img')].every((i) => i.complete && i.naturalWidth > 0)
-  })
 async function openHome(page) {
   await top(page, 'pages/index/index')
   await inTop(page, '[data-test="tile"]', { hasText: '便民服务' }).click()
@@ -86,7 +78,7 @@ export const journeys = {
   },
 
   async 'joins the convenience platform through the cashier and finds the listing in my convenience listings'({ page, context, app, api, shot }) {
-    await loggedIn(context)
+    await loggedIn(context, PHONE)
     await page.goto(app + '/')
     await top(page, 'pages/index/index')
     await page.locator('[data-tab="mid"]').click()
@@ -101,15 +93,7 @@ export const journeys = {
     await inTop(page, '[data-test="address"]').fill('老城区西大街88号')
     await inTop(page, '[data-test="memo"]').fill('高压疏通机，30分钟上门，不通不收费。')
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), inTop(page, '[data-test="add-picture"]').click()])
-    const shotOf = async (n) => {
-      const p = await context.newPage()
-      await p.setViewportSize({ width: 480, height: 360 })
-      await p.setContent(`<meta name="viewport" content="width=device-width"><body style="margin:0"><img src="${api}/statics/bmfw/photo-${n}.svg" style="display:block;width:480px;height:360px"></body>`, { waitUntil: 'load' })
-      const buffer = await p.screenshot()
-      await p.close()
-      return { name: `work-${n}.png`, mimeType: 'image/png', buffer }
-    }
-    await chooser.setFiles([await shotOf(10), await shotOf(11)])
+    await chooser.setFiles(await samplePhotos(context, api, ['statics/bmfw/photo-10.svg', 'statics/bmfw/photo-11.svg']))
     await page.waitForFunction(() => document.querySelectorAll('.qt-page--top [data-test="thumb"]').length === 2)
     await page.waitForFunction(() => !document.querySelector('[data-test="loading"]'))
     await inTop(page, '[data-test="term"] select').selectOption({ index: 1 })
@@ -132,23 +116,7 @@ export const journeys = {
     await page.locator('[data-test="modal-confirm"]').click()
     await top(page, 'pages/index/index')
 
-    // My convenience listings: through the publications hub when it is drawn, otherwise
-    // through a server advert of the convenience home.
-    await page.locator('[data-tab="pages/index/mine"]').click()
-    await top(page, 'pages/index/mine')
-    await page.locator('.qt-page--top').getByText('我的发布', { exact: true }).first().click()
-    await top(page, 'pages/mine/my_sub_page')
-    const hubRow = page.locator('.qt-page--top').getByText('我发布的便民信息')
-    if (await hubRow.count()) {
-      await hubRow.click()
-    } else {
-      console.log('    the publications hub is not drawn yet: my listings opened through a server advert')
-      await fetch(`${api}/__sandbox/bmfw/advert`, { method: 'POST', body: JSON.stringify({ title: '我发布的便民信息', go_url: 'pages/bmfw/my_bm_list' }) })
-      await back(page)
-      await page.locator('[data-tab="pages/index/index"]').click()
-      await openHome(page)
-      await inTop(page, '[data-test="advert"]').first().click()
-    }
+    await openMyListings(page, '我发布的便民信息')
     await top(page, 'pages/bmfw/my_bm_list')
     const mine = inTop(page, '[data-test="my-row"]', { hasText: TITLE })
     await mine.waitFor()

@@ -1,33 +1,12 @@
 // The second-hand area: publish a used car with two pictures paid from the wallet, find it in
 // the second-hand home, its detail with the gallery, and my second-hand listings.
 import assert from 'node:assert/strict'
+import { back, inTop, loggedIn, openMyListings, picturesLoaded, samplePhotos, top } from './kit.mjs'
 
 const PHONE = '13800138000'
 const ADDRESS = '老城区九都路旭升花园东门'
 
-const top = (page, path) => page.waitForSelector(`.qt-page--top[data-path="${path}"]`)
-const inTop = (page, selector, opts) => page.locator(`.qt-page--top ${selector}`, opts)
-const back = async (page) => inTop(page, '.qt-navbar__back').click()
-const loggedIn = (context, phone = PHONE) => context.addInitScript((p) => window.localStorage.setItem('user_phone', p), phone)
-/** Waits until the top page has slid in and every picture on it has loaded. */
-const picturesLoaded = (page) =>
-  page.waitForFunction(() => {
-    const top = document.querySelector('.qt-page--top')
-    return top && top.getAnimations().length === 0 && [...top.querySelectorAll('img')].every((i) => i.complete && i.naturalWidth > 0)
-  })
-
-/** Two car photos as PNG files, drawn from the stand-in's sample pictures. */
-async function carPhotos(context, api) {
-  const p = await context.newPage()
-  await p.setViewportSize({ width: 480, height: 360 })
-  const files = []
-  for (const n of [1, 7]) {
-    await p.setContent(`<meta name="viewport" content="width=device-width"><body style="margin:0"><img src="${api}/statics/ershou/photo-${n}.svg" style="display:block;width:480px;height:360px"></body>`, { waitUntil: 'load' })
-    files.push({ name: `car-${n}.png`, mimeType: 'image/png', buffer: await p.screenshot() })
-  }
-  await p.close()
-  return files
-}
+const photosOf = (context, api) => samplePhotos(context, api, ['statics/ershou/photo-1.svg', 'statics/ershou/photo-7.svg'])
 
 async function openHome(page) {
   await top(page, 'pages/index/index')
@@ -38,8 +17,8 @@ async function openHome(page) {
 
 export const journeys = {
   async 'publishes a used car with two pictures from the wallet and finds it in the second-hand home and in my listings'({ page, context, app, api, shot }) {
-    await loggedIn(context)
-    const photos = await carPhotos(context, api)
+    await loggedIn(context, PHONE)
+    const photos = await photosOf(context, api)
     await page.goto(app + '/')
 
     // The home lists the district of the moment: publish in that one.
@@ -109,24 +88,7 @@ export const journeys = {
     await top(page, 'pages/ershou/eIndex')
     await back(page)
 
-    // My listings: through the publications hub of the account tab when it is drawn,
-    // otherwise through a server advert of the second-hand home.
-    await top(page, 'pages/index/index')
-    await page.locator('[data-tab="pages/index/mine"]').click()
-    await top(page, 'pages/index/mine')
-    await page.locator('.qt-page--top').getByText('我的发布', { exact: true }).first().click()
-    await top(page, 'pages/mine/my_sub_page')
-    const hubRow = page.locator('.qt-page--top').getByText('我发布的二手信息')
-    if (await hubRow.count()) {
-      await hubRow.click()
-    } else {
-      console.log('    the publications hub is not drawn yet: my listings opened through a server advert')
-      await fetch(`${api}/__sandbox/ershou/advert`, { method: 'POST', body: JSON.stringify({ title: '我发布的二手信息', go_url: 'pages/ershou/my_ershou_list' }) })
-      await back(page)
-      await page.locator('[data-tab="pages/index/index"]').click()
-      await openHome(page)
-      await inTop(page, '[data-test="advert"]').first().click()
-    }
+    await openMyListings(page, '我发布的二手信息')
     await top(page, 'pages/ershou/my_ershou_list')
     const mine = inTop(page, '[data-test="my-row"]', { hasText: ADDRESS })
     await mine.waitFor()

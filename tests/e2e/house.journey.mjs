@@ -1,36 +1,13 @@
 // The property area: publish a 空房出租 listing paid from the wallet, find it in the list,
 // open it, and delete it from my listings; and every form, list and detail layout on screen.
 import assert from 'node:assert/strict'
+import { back, inTop, loggedIn, openMyListings, picturesLoaded, samplePhotos, top } from './kit.mjs'
 
 const PHONE = '13800138000'
 const ADDRESS = '老城区九都路旭升花园6号楼'
 
-const top = (page, path) => page.waitForSelector(`.qt-page--top[data-path="${path}"]`)
-const inTop = (page, selector, opts) => page.locator(`.qt-page--top ${selector}`, opts)
-const back = async (page) => inTop(page, '.qt-navbar__back').click()
-const loggedIn = (context, phone = PHONE) => context.addInitScript((p) => window.localStorage.setItem('user_phone', p), phone)
-/** Waits until the top page has slid in and every picture on it has loaded. */
-const picturesLoaded = (page) =>
-  page.waitForFunction(() => {
-    const top = document.querySelector('.qt-page--top')
-    return top && top.getAnimations().length === 0 && [...top.querySelectorAll('img')].every((i) => i.complete && i.naturalWidth > 0)
-  })
-
 /** Two room photos as PNG files, drawn from the stand-in's sample pictures. */
-async function roomPhotos(context, api) {
-  const p = await context.newPage()
-  await p.setViewportSize({ width: 480, height: 360 })
-  const files = []
-  for (const n of [4, 12]) {
-    await p.setContent(
-      `<meta name="viewport" content="width=device-width"><body style="margin:0"><img src="${api}/statics/house/photo-${n}.svg" style="display:block;width:480px;height:360px"></body>`,
-      { waitUntil: 'load' },
-    )
-    files.push({ name: `room-${n}.png`, mimeType: 'image/png', buffer: await p.screenshot() })
-  }
-  await p.close()
-  return files
-}
+const roomPhotos = (context, api) => samplePhotos(context, api, ['statics/house/photo-4.svg', 'statics/house/photo-12.svg'])
 
 async function openPropertyHome(page) {
   await top(page, 'pages/index/index')
@@ -52,14 +29,14 @@ async function openForm(page, kind) {
 
 export const journeys = {
   async 'publishes a 空房出租 listing from the wallet, finds it in the list and in my listings, and deletes it'({ page, context, app, api, shot }) {
-    await loggedIn(context)
+    await loggedIn(context, PHONE)
     const photos = await roomPhotos(context, api)
     await page.goto(app + '/')
 
     // The kind list filters by the district of the moment: publish in that one.
     await openPropertyHome(page)
     await openKindList(page, '空房出租')
-    const county = (await inTop(page, '.hl-bar__county').textContent()).trim()
+    const county = (await inTop(page, '.ls-kbar__county').textContent()).trim()
     await back(page)
     await back(page)
 
@@ -124,12 +101,7 @@ export const journeys = {
     await back(page)
 
     // My listings: through the publications hub of the account tab.
-    await top(page, 'pages/index/index')
-    await page.locator('[data-tab="pages/index/mine"]').click()
-    await top(page, 'pages/index/mine')
-    await page.locator('.qt-page--top').getByText('我的发布', { exact: true }).first().click()
-    await top(page, 'pages/mine/my_sub_page')
-    await page.locator('.qt-page--top').getByText('我发布的房屋信息').click()
+    await openMyListings(page, '我发布的房屋信息')
     await top(page, 'pages/house/my_house_list')
     const mine = inTop(page, '[data-test="my-row"]', { hasText: ADDRESS })
     await mine.waitFor()
