@@ -206,6 +206,17 @@ describe('second-hand home', () => {
     expect(has(h, 'no-data')).toBe(true)
   })
 
+  it('an answer with entries that are not records draws the records only', async () => {
+    const h = await openPage('pages/ershou/eIndex', { hold: true })
+    h.tp.sent('sale_goodsInfo_vrt', 'getSaleInfoList')[0].respond(reply([null, row(3, 1), 7, 'x']))
+    h.tp.sent('sale_goodsInfo_vrt', 'getAdvertInfo')[0].respond(reply([null, { pic_url: 'http://x/a.png', go_url: 5 }]))
+    await h.flush()
+    expect(all(h, 'sale-row')).toHaveLength(1)
+    h.tp.hold = false
+    await tap(h, 'advert')
+    expect(h.top().path).toBe('pages/ershou/eIndex')
+  })
+
   it('a pull-down empties the adverts and the rows at once, then loads both again and stops the mark', async () => {
     const h = await openPage('pages/ershou/eIndex')
     expect(all(h, 'advert').length).toBeGreaterThan(0)
