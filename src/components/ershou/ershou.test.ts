@@ -140,6 +140,16 @@ describe('used-car and used-goods forms', () => {
     expect(findUser('13700137000')!.balanceFen).toBe(0)
   })
 
+  it('takes at most 6 pictures: with 4 uploaded it offers 2, with 6 it toasts "仅限6张" and opens nothing', async () => {
+    const h = await openPage(FORMS[32])
+    const offered: number[] = []
+    h.tp.images.choose = async ({ count }) => (offered.push(count), ['/a.png', '/b.png', '/c.png', '/d.png'].slice(0, count))
+    for (let i = 0; i < 3; i++) await tap(h, 'add-picture')
+    expect(offered).toEqual([6, 2])
+    expect(h.tp.toasts.map((t) => [t.title, t.duration])).toEqual([['仅限6张', 2000]])
+    expect(all(h, 'thumb')).toHaveLength(2)
+  })
+
   it.each([
     ['13800138000', 'submit', '确认发布(支付2元)'],
     ['13700137000', 'submit', '确认发布(支付2元)'],
