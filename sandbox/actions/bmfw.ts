@@ -10,6 +10,7 @@ import { COUNTY_CODES } from '../data/house'
 import { findUser } from './users'
 import { registerStoreTable, timeText } from './listings'
 import { registerFavouriteSource } from './favourites'
+import { registerListingCount } from './mine'
 import { newOrderId, registerPayable } from './payments'
 import { advertSvg, photoSvg, servePictures, tileSvg, type Mark } from './sketches'
 
@@ -174,7 +175,9 @@ registerFavouriteSource(BM_TABLE, (infoId, ctx) => {
   if (!b) return null
   const t = typeOf(b.tid)
   return { type_pid: 17, type_id: b.tid, type_name: t?.name ?? '', title: b.title, pic_url: coverOf(ctx, b), county: b.county, timestr: timeText(b.created), price_str: '' }
-})
+}, () => bms().rows.map((b) => String(b.id)))
+
+registerListingCount('bm_n', (phone) => bms().rows.filter((b) => b.user_phone === phone).length)
 
 /** The joined listings as rows of the home feed, newest first (`origin`: the server root). */
 export function bmFeedRows(origin: string, opts: { publishedOnly?: boolean } = {}) {

@@ -8,6 +8,7 @@ import * as seed from '../data/ershou'
 import { findUser } from './users'
 import { publishPaid, registerStoreTable, repostAction, timeText } from './listings'
 import { registerFavouriteSource } from './favourites'
+import { registerListingCount } from './mine'
 import { advertSvg, photoSvg, servePictures } from './sketches'
 
 /** The table of favourites (lower-case "i") and of the owner's delete (capital "I"). */
@@ -118,7 +119,9 @@ registerFavouriteSource(SALE_FAVOURITE_TABLE, (infoId, ctx) => {
   const s = findSale(infoId)
   if (!s) return null
   return { type_pid: 16, type_id: s.typeid, type_name: seed.KIND_NAMES[s.typeid], title: s.title, pic_url: coverOf(ctx, s), county: s.county, timestr: timeText(s.created), price_str: priceText(s) }
-})
+}, () => sales().rows.map((s) => String(s.id)))
+
+registerListingCount('es_n', (phone) => sales().rows.filter((s) => s.user_phone === phone).length)
 
 /** The stored listings as rows of the home feed, newest first (`origin`: the server root). */
 export function saleFeedRows(origin: string, opts: { publishedOnly?: boolean } = {}) {

@@ -180,7 +180,7 @@ describe('convenience detail', () => {
   })
 
   it('"电话联系" dials, then counts the call at once; the count on the page stays as fetched; "收藏" uses "vrt_bm_infos"', async () => {
-    const h = await openPage('pages/bmfw/infoDetail?info_id=6004')
+    const h = await openPage('pages/bmfw/infoDetail?info_id=6004', { phone: '13600136000' })
     const before = bms().rows.find((b) => b.id === 6004)!.call_phone_num
     h.tp.hold = true
     await tap(h, 'call')

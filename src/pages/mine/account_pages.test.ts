@@ -146,7 +146,8 @@ describe('favourites', () => {
 
   it('removing asks first, toasts "取消成功!" and reloads from page 0', async () => {
     const g = await open('pages/mine/myCollention')
-    const before = $$(g, '[data-test="favourite"]').length
+    const rows = () => $$(g, '[data-test="favourite"]').map((r) => r.textContent)
+    const before = rows()
     g.tp.modalAnswers.push(false)
     $(g, '[data-test="remove"]')!.click()
     await g.flush()
@@ -156,7 +157,10 @@ describe('favourites', () => {
     await g.flush()
     expect(g.tp.modals.map((m) => m.content)).toEqual(['是否确认取消收藏?', '是否确认取消收藏?'])
     expect(g.tp.sent('info_collection_torvex', 'getMyCollentList').at(-1)!.req.data.page).toBe(0)
-    expect($$(g, '[data-test="favourite"]').length).toBe(before - 1)
+    // The first favourite is gone; a full first page fills up again from the next one.
+    const after = rows()
+    expect(after).not.toContain(before[0])
+    expect(after.slice(0, before.length - 1)).toEqual(before.slice(1))
   })
 
   it('removing the last favourite leaves the no-data picture', async () => {
