@@ -76,11 +76,14 @@ export const journeys = {
     await page.waitForFunction(() => document.querySelector('.qt-page--top')?.dataset.path !== 'pages/mine/myCollention')
     await inTop(page, '.qt-navbar__back').click().catch(() => inTop(page, '[data-test="back"]').click())
     await top(page, 'pages/mine/myCollention')
-    const count = await inTop(page, '[data-test="favourite"]').count()
     await first.locator('[data-test="remove"]').click()
     await confirmModal(page, '是否确认取消收藏?')
     await page.locator('[data-test="toast"]', { hasText: '取消成功!' }).waitFor()
-    await page.waitForFunction((n) => document.querySelectorAll('.qt-page--top [data-test="favourite"]').length === n - 1, count)
+    // The list shows page 0 again: without the removed one (a full page fills up from the next).
+    await page.waitForFunction(
+      (t) => ![...document.querySelectorAll('.qt-page--top [data-test="favourite"]')].some((r) => r.textContent.includes(t)),
+      title,
+    )
     assert.ok(!(await inTop(page, '[data-test="favourite"]').allTextContents()).some((t) => t.includes(title)), 'the removed favourite is gone')
 
     await inTop(page, '.qt-navbar__back').click()
