@@ -34,11 +34,9 @@ export const bms = store('bms', () => {
   }
 })
 
-/** Switches of the tests: joining orders that the payment platform does not know; adverts a journey adds. */
-const controls = store('bmControls', () => ({ noPayParams: false, adverts: [] as Array<{ title: string; go_url: string }> }))
+/** A switch of the tests: joining orders that the payment platform does not know. */
+const controls = store('bmControls', () => ({ noPayParams: false }))
 
-/** The adverts in their order: a journey's first, so that the carousel opens on it. */
-const allAdverts = () => [...controls().adverts.map((j) => ({ ...j, sub: '', colors: ['#8d8d9c', '#5d5d6c'] as [string, string] })), ...seed.adverts]
 const full = (ctx: ActionContext, path: string) => (path ? `${ctx.origin}/${path.replace(/^\/+/, '')}` : '')
 const typeOf = (tid: unknown) => seed.types.find((t) => String(t.id) === String(tid ?? ''))
 const findBm = (id: unknown) => bms().rows.find((b) => String(b.id) === String(id ?? ''))
@@ -57,7 +55,7 @@ action('bm_infos_vrt', 'getBmTypes', (q) => {
   const tiles = seed.types.map((t) => ({ name: t.name, pic_url: `statics/bmfw/type-${t.id}.svg`, go_url_app: `pages/bmfw/bmList?tid=${t.id}&tname=${encodeURIComponent(t.name)}` }))
   const types = []
   for (let i = 0; i < tiles.length; i += seed.TYPES_PER_PAGE) types.push(tiles.slice(i, i + seed.TYPES_PER_PAGE))
-  const advdatas = allAdverts().map((a, i) => ({ pic_url: `statics/bmfw/ad-${i}.svg`, go_url: a.go_url }))
+  const advdatas = seed.adverts.map((a, i) => ({ pic_url: `statics/bmfw/ad-${i}.svg`, go_url: a.go_url }))
   return { advdatas, types }
 })
 
@@ -208,14 +206,6 @@ route('POST', '/__sandbox/bmfw/pay-params', (req) => {
   return json({ ok: true })
 })
 
-// POST /__sandbox/bmfw/advert {"title": "…", "go_url": "pages/…"}
-route('POST', '/__sandbox/bmfw/advert', (req) => {
-  const a = JSON.parse(String(req.body ?? '{}')) as { title?: string; go_url?: string }
-  if (!a.title || !a.go_url) return json({ ok: false }, 400)
-  controls().adverts.push({ title: a.title, go_url: a.go_url })
-  return json({ ok: true })
-})
-
 const TYPE_MARKS: Record<number, Mark> = { 1: 'lock', 2: 'drop', 3: 'tools', 4: 'box', 5: 'drop', 6: 'home', 7: 'tools', 8: 'home', 9: 'tools', 10: 'box', 11: 'car', 12: 'home' }
 
 servePictures('bmfw', (name) => {
@@ -233,7 +223,7 @@ servePictures('bmfw', (name) => {
   }
   const ad = /^ad-(\d+)$/.exec(name)
   if (ad) {
-    const a = allAdverts()[Number(ad[1])]
+    const a = seed.adverts[Number(ad[1])]
     return a ? advertSvg(a.title, a.sub, a.colors, 'tools') : null
   }
   if (name === 'nopic') return photoSvg(0, '暂无图片', 'tools')

@@ -2,8 +2,7 @@
  * The second-hand area: used cars and used goods published from the wallet, the home list
  * with its adverts, the detail, the owner's own listings with re-post and delete, favourites.
  */
-import { action, copy, json, pageOf, store, type ActionContext } from '../core'
-import { route } from '../routes'
+import { action, copy, pageOf, store, type ActionContext } from '../core'
 import * as seed from '../data/ershou'
 import { findUser } from './users'
 import { publishPaid, registerStoreTable, repostAction, timeText } from './listings'
@@ -31,10 +30,6 @@ export const sales = store('sales', () => {
   }
 })
 
-/** Adverts that a journey adds (a test control): how it reaches a page no entry leads to yet. */
-const journeyAdverts = store('saleJourneyAdverts', () => [] as Array<{ title: string; go_url: string }>)
-/** The adverts in their order: a journey's first, so that the carousel opens on it. */
-const allAdverts = () => [...journeyAdverts().map((j) => ({ ...j, sub: '', colors: ['#8d8d9c', '#5d5d6c'] as [string, string] })), ...seed.adverts]
 
 const full = (ctx: ActionContext, path: string) => `${ctx.origin}/${path.replace(/^\/+/, '')}`
 const findSale = (id: unknown) => sales().rows.find((s) => String(s.id) === String(id ?? ''))
@@ -53,7 +48,7 @@ function matches(s: Sale, key: string): boolean {
 
 action('sale_goodsInfo_vrt', 'getAdvertInfo', (q, ctx) => {
   if (!/^\d{6}$/.test(q.adcode ?? '')) return []
-  return allAdverts().map((a, i) => ({ pic_url: full(ctx, `statics/ershou/ad-${i}.svg`), go_url: a.go_url }))
+  return seed.adverts.map((a, i) => ({ pic_url: full(ctx, `statics/ershou/ad-${i}.svg`), go_url: a.go_url }))
 })
 
 action('sale_goodsInfo_vrt', 'getSaleInfoList', (q, ctx) => {
@@ -145,14 +140,6 @@ export function saleFeedRows(origin: string, opts: { publishedOnly?: boolean } =
     }))
 }
 
-// POST /__sandbox/ershou/advert {"title": "…", "go_url": "pages/…"}
-route('POST', '/__sandbox/ershou/advert', (req) => {
-  const a = JSON.parse(String(req.body ?? '{}')) as { title?: string; go_url?: string }
-  if (!a.title || !a.go_url) return json({ ok: false }, 400)
-  journeyAdverts().push({ title: a.title, go_url: a.go_url })
-  return json({ ok: true })
-})
-
 const CAPTIONS = ['轿车', '好车', '车况', '童车', '车铃', '冰箱', '七座', '后排', '手机', '配件', '餐桌', '电动车', '电池', '桌椅', '电饭煲', '摩托', '仪表', '车架', '净化器', '轻卡', '推车']
 
 servePictures('ershou', (name) => {
@@ -164,7 +151,7 @@ servePictures('ershou', (name) => {
   }
   const ad = /^ad-(\d+)$/.exec(name)
   if (ad) {
-    const a = allAdverts()[Number(ad[1])]
+    const a = seed.adverts[Number(ad[1])]
     return a ? advertSvg(a.title, a.sub, a.colors, 'box') : null
   }
   if (name === 'nopic') return photoSvg(0, '暂无图片', 'box')
