@@ -5,6 +5,7 @@ import { navigateBack, navigateTo, reachBottom, startPullDownRefresh } from '@/p
 import { all, choose, el, has, tap, typeInto as type } from '@/platform/testing/harness'
 import { openPage, reach, reply, sentOf, texts } from '@/platform/testing/pageKit'
 import type { Harness } from '@/platform/testing/harness'
+import { until } from '@/platform/testing'
 import { bms } from '../../../sandbox/actions/bmfw'
 import { markPaid, payables } from '../../../sandbox/actions/payments'
 import { findUser } from '../../../sandbox/actions/users'
@@ -260,6 +261,24 @@ describe('joining the convenience platform', () => {
     await h.flush()
     await tap(h, 'submit')
     expect(h.tp.toasts).toEqual([])
+  })
+
+  it('a submission tapped while pictures upload waits for them and sends every path', async () => {
+    const h = await openPage(JOIN)
+    await choose(h, 'county', 1)
+    await type(h, 'title', '疏通')
+    await type(h, 'address', '西大街')
+    const answers: Array<(body: string) => void> = []
+    h.tp.upload = { upload: () => new Promise((ok) => answers.push((body) => ok({ status: 200, body }))) }
+    h.tp.chosenImages = ['/tmp/a.png', '/tmp/b.png']
+    await tap(h, 'add-picture')
+    answers[0]('{"imgurl":"uploads/a.png"}')
+    await h.flush()
+    await tap(h, 'submit')
+    expect(h.tp.sent('bm_infos_vrt', 'createBmOrderInfo')).toHaveLength(0)
+    answers[1]('{"imgurl":"uploads/b.png"}')
+    await until(() => h.tp.sent('bm_infos_vrt', 'createBmOrderInfo').length > 0)
+    expect(sentOf(h, 'bm_infos_vrt', 'createBmOrderInfo')[0].pic_url).toBe('uploads/a.png,uploads/b.png')
   })
 
   it('runs its checks in order', async () => {

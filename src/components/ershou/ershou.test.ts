@@ -5,6 +5,7 @@ import { navigateBack, reachBottom, startPullDownRefresh } from '@/platform/page
 import { all, choose, el, has, tap, typeInto as type } from '@/platform/testing/harness'
 import { openPage, reach, reply, sentOf, texts, TOP_UP } from '@/platform/testing/pageKit'
 import type { Harness } from '@/platform/testing/harness'
+import { until } from '@/platform/testing'
 import { charge, credit, findUser } from '../../../sandbox/actions/users'
 import { sales } from '../../../sandbox/actions/ershou'
 import { tagStyle, type SaleKind } from './kinds'
@@ -138,6 +139,23 @@ describe('used-car and used-goods forms', () => {
     await h.flush()
     expect(sales().rows.length).toBe(before + 1)
     expect(findUser('13700137000')!.balanceFen).toBe(0)
+  })
+
+  it('a submission tapped while pictures upload waits for them and sends every path', async () => {
+    const h = await openPage(FORMS[31])
+    for (const step of ['county', 'kind', 'third', 'address', 'price']) await satisfy(h, step)
+    const answers: Array<(body: string) => void> = []
+    h.tp.upload = { upload: () => new Promise((ok) => answers.push((body) => ok({ status: 200, body }))) }
+    h.tp.chosenImages = ['/tmp/a.png', '/tmp/b.png']
+    await tap(h, 'add-picture')
+    answers[1]('{"imgurl":"uploads/b.png"}')
+    await h.flush()
+    await tap(h, 'submit')
+    expect(h.tp.sent('sale_goodsInfo_vrt', 'subInfoMini')).toHaveLength(0)
+    answers[0]('{"imgurl":"uploads/a.png"}')
+    await until(() => h.tp.sent('sale_goodsInfo_vrt', 'subInfoMini').length > 0)
+    expect(sentOf(h, 'sale_goodsInfo_vrt', 'subInfoMini')[0].pic_url).toBe('uploads/b.png,uploads/a.png')
+    await reach(h, 'pages/index/index')
   })
 
   it('takes at most 6 pictures: with 4 uploaded it offers 2, with 6 it toasts "仅限6张" and opens nothing', async () => {
