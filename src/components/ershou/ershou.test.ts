@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest'
 import { getApp } from '@/app'
-import { navigateBack, reachBottom, startPullDownRefresh } from '@/platform/pages/stack'
+import { navigateBack, reachBottom, startPullDownRefresh, type PageRoute } from '@/platform/pages/stack'
 import { all, choose, el, has, tap, typeInto as type } from '@/platform/testing/harness'
 import { openPage, reach, reply, sentOf, texts, TOP_UP } from '@/platform/testing/pageKit'
 import type { Harness } from '@/platform/testing/harness'
@@ -14,7 +14,7 @@ afterEach(() => {
   document.body.innerHTML = ''
 })
 
-const FORMS: Record<SaleKind, string> = { 31: 'pages/ershou/carInfoSub', 32: 'pages/ershou/goodsInfoSub' }
+const FORMS: Record<SaleKind, PageRoute> = { 31: 'pages/ershou/carInfoSub', 32: 'pages/ershou/goodsInfoSub' }
 
 /** What satisfies one check of a form. */
 async function satisfy(h: Harness, step: string): Promise<void> {
