@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { getApp } from '@/app'
 import { navigateBack, navigateTo, reachBottom, startPullDownRefresh } from '@/platform/pages/stack'
 import { all, choose, el, has, tap, typeInto as type } from '@/platform/testing/harness'
-import { openPage, reach, reply, sentOf, texts } from '@/platform/testing/pageKit'
+import { holdUploads, openPage, reach, reply, sentOf, texts } from '@/platform/testing/pageKit'
 import type { Harness } from '@/platform/testing/harness'
 import { until } from '@/platform/testing'
 import { bms } from '../../../sandbox/actions/bmfw'
@@ -268,8 +268,7 @@ describe('joining the convenience platform', () => {
     await choose(h, 'county', 1)
     await type(h, 'title', '疏通')
     await type(h, 'address', '西大街')
-    const answers: Array<(body: string) => void> = []
-    h.tp.upload = { upload: () => new Promise((ok) => answers.push((body) => ok({ status: 200, body }))) }
+    const answers = holdUploads(h)
     h.tp.chosenImages = ['/tmp/a.png', '/tmp/b.png']
     await tap(h, 'add-picture')
     answers[0]('{"imgurl":"uploads/a.png"}')

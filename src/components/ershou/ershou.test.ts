@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { getApp } from '@/app'
 import { navigateBack, reachBottom, startPullDownRefresh, type PageRoute } from '@/platform/pages/stack'
 import { all, choose, el, has, tap, typeInto as type } from '@/platform/testing/harness'
-import { openPage, reach, reply, sentOf, texts, TOP_UP } from '@/platform/testing/pageKit'
+import { holdUploads, openPage, reach, reply, sentOf, texts, TOP_UP } from '@/platform/testing/pageKit'
 import type { Harness } from '@/platform/testing/harness'
 import { until } from '@/platform/testing'
 import { charge, credit, findUser } from '../../../sandbox/actions/users'
@@ -144,8 +144,7 @@ describe('used-car and used-goods forms', () => {
   it('a submission tapped while pictures upload waits for them and sends every path', async () => {
     const h = await openPage(FORMS[31])
     for (const step of ['county', 'kind', 'third', 'address', 'price']) await satisfy(h, step)
-    const answers: Array<(body: string) => void> = []
-    h.tp.upload = { upload: () => new Promise((ok) => answers.push((body) => ok({ status: 200, body }))) }
+    const answers = holdUploads(h)
     h.tp.chosenImages = ['/tmp/a.png', '/tmp/b.png']
     await tap(h, 'add-picture')
     answers[1]('{"imgurl":"uploads/b.png"}')

@@ -53,3 +53,10 @@ export const texts = (h: Harness, test: string) => all(h, test).map((e) => e.tex
 
 /** A server answer with status 200. */
 export const reply = (body: unknown) => ({ status: 200, body })
+
+/** Picture uploads that wait until the test answers each one (by its place in the list). */
+export function holdUploads(h: Harness): Array<(body: string) => void> {
+  const answers: Array<(body: string) => void> = []
+  h.tp.upload = { upload: () => new Promise((ok) => answers.push((body) => ok({ status: 200, body }))) }
+  return answers
+}
