@@ -58,12 +58,12 @@ export const journeys = {
 
     // The picture lines preview from the tapped picture.
     await inTop(page, '[data-test="picture"]').last().click()
-    const count = page.locator('.qt-preview__count, .van-image-preview__index')
+    const count = page.locator('.qt-preview__count')
     await count.waitFor()
     const pictures = await inTop(page, '[data-test="picture"]').count()
     assert.match(await count.textContent(), new RegExp(`${pictures}\\s*/\\s*${pictures}`))
-    await page.mouse.click(195, 422)
-    await count.waitFor({ state: 'detached' })
+    await page.touchscreen.tap(195, 422)
+    await page.locator('[data-test="previewer"]').waitFor({ state: 'detached' })
 
     const counted = page.waitForResponse((r) => r.url().includes('a=timesPhone'))
     await inTop(page, '[data-test="call"]').click()
