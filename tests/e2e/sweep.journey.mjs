@@ -74,6 +74,11 @@ async function cartToCheckout(page) {
   await row('一次性餐具').locator('[data-test="plus"]').click({ timeout: 8000 })
 }
 
+const chooser = async (page) => (await page.locator('[data-tab="mid"]').click(), await waitTop(page, 'pages/index/type_select'))
+const ershouHome = async (page) => (await tile(page, '二手市场'), await waitTop(page, 'pages/ershou/eIndex'))
+const bmHome = async (page) => (await tile(page, '便民服务'), await waitTop(page, 'pages/bmfw/bmIndex'))
+const publications = [toTab('pages/index/mine'), open('[data-cell="我的发布"]', 'pages/mine/my_sub_page')]
+
 export const PAGES = [
   { name: 'home tab', path: 'pages/index/index', steps: [] },
   {
@@ -186,6 +191,24 @@ export const PAGES = [
       open('[data-test="kind"]', 'pages/house/houseInfoRentSub', { hasText: /^\s*空房出租\s*$/ }),
     ],
   },
+  { name: 'second-hand home', path: 'pages/ershou/eIndex', steps: [ershouHome], use: async (page) => (await page.locator(`${TOP} [data-test="keyword"]`).fill('车', { timeout: 1500 }), await settle(page)) },
+  { name: 'second-hand detail', path: 'pages/ershou/infoDetail', steps: [ershouHome, open('[data-test="sale-row"]', 'pages/ershou/infoDetail')] },
+  { name: 'used-car form', path: 'pages/ershou/carInfoSub', steps: [chooser, open('[data-test="kind"]', 'pages/ershou/carInfoSub', { hasText: /^\s*二手车辆\s*$/ })] },
+  { name: 'used-goods form', path: 'pages/ershou/goodsInfoSub', steps: [chooser, open('[data-test="kind"]', 'pages/ershou/goodsInfoSub', { hasText: /^\s*二手商品\s*$/ })] },
+  { name: 'my second-hand listings', path: 'pages/ershou/my_ershou_list', steps: [...publications, open('[data-test="row-es_n"]', 'pages/ershou/my_ershou_list')] },
+  { name: 'convenience home', path: 'pages/bmfw/bmIndex', steps: [bmHome] },
+  { name: 'convenience type list', path: 'pages/bmfw/bmList', steps: [bmHome, open('[data-test="tile"]', 'pages/bmfw/bmList', { hasText: '开门换锁' })] },
+  {
+    name: 'convenience search',
+    path: 'pages/bmfw/bm_seach',
+    steps: [bmHome, open('[data-test="search"]', 'pages/bmfw/bm_seach')],
+    use: async (page) => (await tapSoon(page, '[data-test="chip"]'), await settle(page)),
+  },
+  // After its call hands a tel: address to headless Chromium, the page soon takes no more taps
+  // there: the sweep leaves the call (and the call counter it sends) to the page tests and the journey.
+  { name: 'convenience detail', path: 'pages/bmfw/infoDetail', steps: [bmHome, open('[data-test="bm-row"]', 'pages/bmfw/infoDetail')] },
+  { name: 'joining form', path: 'pages/bmfw/joinBmfwSub', phone: '13900139000', steps: [chooser, open('[data-test="kind"]', 'pages/bmfw/joinBmfwSub', { hasText: /^\s*管道疏通\s*$/ })] },
+  { name: 'my convenience listings', path: 'pages/bmfw/my_bm_list', steps: [...publications, open('[data-test="row-bm_n"]', 'pages/bmfw/my_bm_list')] },
 ]
 
 /** Server requests of the page still on their way (a dropped one is let go after a while). */
