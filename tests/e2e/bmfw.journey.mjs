@@ -70,11 +70,16 @@ export const journeys = {
     await counted
     assert.equal(await callCount(page), before, 'the count on the page stays as fetched')
 
-    await inTop(page, '[data-test="back"]').click()
-    await top(page, 'pages/bmfw/bmList')
-    await inTop(page, '[data-test="bm-row"]', { hasText: title }).click()
-    await top(page, 'pages/bmfw/infoDetail')
-    await page.waitForFunction((n) => /已拨打(\d+)次/.exec(document.querySelector('.qt-page--top [data-test="counts"]')?.textContent ?? '')?.[1] === String(n), before + 1)
+    // The listing opened again shows one call more. (Headless Chromium takes no more taps in a
+    // tab that handed it a tel: address, so the app opens again in a tab of its own.)
+    const again = await context.newPage()
+    await again.goto(app + '/')
+    await openHome(again)
+    await inTop(again, '[data-test="tile"]', { hasText: '开门换锁' }).first().click()
+    await top(again, 'pages/bmfw/bmList')
+    await inTop(again, '[data-test="bm-row"]', { hasText: title }).click()
+    await top(again, 'pages/bmfw/infoDetail')
+    await again.waitForFunction((n) => /已拨打(\d+)次/.exec(document.querySelector('.qt-page--top [data-test="counts"]')?.textContent ?? '')?.[1] === String(n), before + 1)
   },
 
   async 'joins the convenience platform through the cashier and finds the listing in my convenience listings'({ page, context, app, api, shot }) {
