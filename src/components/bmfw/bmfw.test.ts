@@ -306,8 +306,9 @@ describe('joining the convenience platform', () => {
     expect(h.tp.lastModal()).toMatchObject({ content: '入驻成功！', showCancel: false })
     await reach(h, 'pages/index/index')
     // The test platform's payment does not send the payment notice: the stand-in gets it here.
-    const [orderid] = [...payables().keys()]
-    expect(markPaid(orderid)).toBe(true)
+    const joining = [...payables().values()].filter((p) => p.payAction === 'bmOrderPay')
+    expect(joining).toHaveLength(1)
+    expect(markPaid(joining[0].orderid)).toBe(true)
     const mine = bms().rows.filter((b) => b.user_phone === '13800138000' && b.title === 'T'.repeat(100))
     expect(mine).toHaveLength(1)
     expect(mine[0].outdate).toMatch(/^\d{4}-\d{2}-\d{2}$/)
