@@ -7,6 +7,7 @@ import { route } from '../routes'
 import * as seed from '../data/home'
 import { houseFeedRows } from './house'
 import { districts } from './services'
+import { jobFeedRow, publishedJobFeedRows } from './job'
 
 export const homeShops = store('homeShops', () => copy(seed.shops))
 export const homeInfos = store('homeInfos', () => copy(seed.infos))
@@ -33,8 +34,9 @@ function infoRow(r: seed.SeedInfo, origin: string) {
  * property store).
  */
 function latestInfos(origin: string, adcode?: string): Array<Record<string, unknown>> {
-  const rows = homeInfos().map((r) => infoRow(r, origin))
-  return [...houseFeedRows(origin, { publishedOnly: true }), ...districtFirst(rows, adcode, (r) => r.county as string | undefined)]
+  // Job rows show their posting or seeking as the job store holds it; new ones lead.
+  const rows = homeInfos().map((r) => infoRow(r, origin)).map((r) => jobFeedRow(r, origin) ?? r)
+  return [...publishedJobFeedRows(origin), ...houseFeedRows(origin, { publishedOnly: true }), ...districtFirst(rows, adcode, (r) => r.county as string | undefined)]
 }
 
 /**
