@@ -61,6 +61,10 @@ const soft = async (fn) => {
   }
 }
 
+async function toJobHome(page) {
+  await tile(page, '求职招聘')
+  await waitTop(page, 'pages/job/jobIndex')
+}
 async function shopCard(page) {
   // A card of the home tab's shop carousel, as the takeout journey opens it.
   await page.locator(`${TOP} .home__shops .qt-shop`).filter({ hasText: '老城真不同水席馆' }).filter({ visible: true }).first().click({ timeout: 8000 })
@@ -185,6 +189,37 @@ export const PAGES = [
       async (page) => (await page.locator('[data-tab="mid"]').click(), await waitTop(page, 'pages/index/type_select')),
       open('[data-test="kind"]', 'pages/house/houseInfoRentSub', { hasText: /^\s*空房出租\s*$/ }),
     ],
+  },
+  { name: 'job home', path: 'pages/job/jobIndex', steps: [toJobHome] },
+  {
+    name: 'job postings',
+    path: 'pages/job/zpList',
+    steps: [toJobHome, async (page) => (await page.locator(`${TOP} [data-test="tile"]`).nth(0).click({ timeout: 8000 }), await waitTop(page, 'pages/job/zpList'))],
+    use: async (page) => {
+      await page.locator(`${TOP} [data-test="keyword"]`).fill('兼职', { timeout: 2000 })
+      await tapSoon(page, '[data-test="search"]')
+    },
+  },
+  { name: 'job seekers', path: 'pages/job/qzList', steps: [toJobHome, async (page) => (await page.locator(`${TOP} [data-test="tile"]`).nth(1).click({ timeout: 8000 }), await waitTop(page, 'pages/job/qzList'))] },
+  { name: 'job posting detail', path: 'pages/job/zhaopinDetail', steps: [toJobHome, open('[data-test="posting-row"] [data-test="open"]', 'pages/job/zhaopinDetail')], use: (page) => tapSoon(page, '[data-test="favourite"]') },
+  {
+    name: 'job seeking detail',
+    path: 'pages/job/qiuzhiDetail',
+    steps: [toJobHome, async (page) => (await page.locator(`${TOP} [data-test="tile"]`).nth(1).click({ timeout: 8000 }), await waitTop(page, 'pages/job/qzList')), open('[data-test="seeker-row"] [data-test="open"]', 'pages/job/qiuzhiDetail')],
+    use: (page) => tapSoon(page, '[data-test="favourite"]'),
+  },
+  { name: 'job company directory', path: 'pages/job/company_list', steps: [async (page) => (await tile(page, '企业名录'), await waitTop(page, 'pages/job/company_list'))], use: (page) => page.locator(`${TOP} [data-test="keyword"]`).fill('洛阳', { timeout: 2000 }) },
+  {
+    name: 'job company page',
+    path: 'pages/job/companyDetail',
+    steps: [async (page) => (await tile(page, '企业名录'), await waitTop(page, 'pages/job/company_list')), open('[data-test="company-row"]', 'pages/job/companyDetail')],
+    use: (page) => tapSoon(page, '[data-test="tab-postings"]'),
+  },
+  { name: 'job talent directory', path: 'pages/job/personList', steps: [async (page) => (await tile(page, '人才库'), await waitTop(page, 'pages/job/personList'))], use: (page) => page.locator(`${TOP} [data-test="keyword"]`).fill('本科', { timeout: 2000 }) },
+  {
+    name: 'job résumé view',
+    path: 'pages/job/personInfo',
+    steps: [async (page) => (await tile(page, '人才库'), await waitTop(page, 'pages/job/personList')), open('[data-test="person-row"]', 'pages/job/personInfo')],
   },
 ]
 
