@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest'
 import { getApp } from '@/app'
-import { startApp, type Harness } from '@/platform/testing/harness'
+import { all, choose, el, startApp, tap, typeInto as type, type Harness } from '@/platform/testing/harness'
 import { until } from '@/platform/testing'
-import { navigateBack, navigateTo, reachBottom, reLaunch } from '@/platform/pages/stack'
+import { navigateBack, navigateTo, reachBottom, reLaunch, type PageRoute } from '@/platform/pages/stack'
+import type { PagePath } from '@/platform/pages/registry'
 import { USER_PHONE } from '@/routines/session'
 import { credit, findUser } from '../../../sandbox/actions/users'
 import { jobPostings } from '../../../sandbox/actions/job'
@@ -11,14 +12,14 @@ import { jobPostings } from '../../../sandbox/actions/job'
 // ---- helpers -------------------------------------------------------------------------------
 
 const COUNTIES = ['请选择', '老城区', '西工区', '涧西区']
-const TOP_UP = 'pages/mine/balance_recharge/balance_recharge'
-const FORM = 'pages/job/zhaopinSub'
+const TOP_UP = 'pages/mine/balance_recharge/balance_recharge' as const
+const FORM = 'pages/job/zhaopinSub' as const
 
 interface OpenOptions {
   /** The login key; null for a logged-out user. */
   phone?: string | null
   /** Pages opened first, under the one under test. */
-  under?: string[]
+  under?: PageRoute[]
   hold?: boolean
   /** Answers of the first modals. */
   modals?: boolean[]
@@ -26,7 +27,7 @@ interface OpenOptions {
   stays?: boolean
 }
 
-async function openPage(route: string, o: OpenOptions = {}): Promise<Harness> {
+async function openPage(route: PageRoute, o: OpenOptions = {}): Promise<Harness> {
   const h = await startApp({ start: null })
   if (o.phone !== null) h.tp.storage.set(USER_PHONE, o.phone ?? '13800138000')
   getApp().globalData.countyArr = COUNTIES.slice()
@@ -37,33 +38,11 @@ async function openPage(route: string, o: OpenOptions = {}): Promise<Harness> {
     await (i === 0 ? reLaunch(r) : navigateTo(r))
     await h.flush()
   }
-  if (o.stays !== false) await reach(h, route.split('?')[0])
+  if (o.stays !== false) await reach(h, route.split('?')[0] as PagePath)
   return h
 }
 
-const all = (h: Harness, test: string) => [...h.view().querySelectorAll<HTMLElement>(`[data-test="${test}"]`)]
-function el<T extends HTMLElement = HTMLElement>(h: Harness, test: string, i = 0): T {
-  const found = all(h, test)[i] as T | undefined
-  if (!found) throw new Error(`no [data-test="${test}"] #${i} on ${h.top().path}`)
-  return found
-}
-async function tap(h: Harness, test: string, i = 0): Promise<void> {
-  el(h, test, i).click()
-  await h.flush()
-}
-async function type(h: Harness, test: string, value: string): Promise<void> {
-  const input = el<HTMLInputElement>(h, test)
-  input.value = value
-  input.dispatchEvent(new Event('input'))
-  await h.flush()
-}
-async function choose(h: Harness, test: string, index: number): Promise<void> {
-  const select = el(h, test).querySelector('select')!
-  select.value = String(index)
-  select.dispatchEvent(new Event('change'))
-  await h.flush()
-}
-async function reach(h: Harness, path: string): Promise<void> {
+async function reach(h: Harness, path: PagePath): Promise<void> {
   await until(() => h.top()?.path === path && h.view() !== null)
   await h.flush()
 }
@@ -257,9 +236,9 @@ describe('job posting form', () => {
 
 describe('job posting gate', () => {
   it.each([
-    ['a registered company opens the company posting form', '13800138000', null, `${FORM}`],
+    ['a registered company opens the company posting form', '13800138000', null, FORM],
     ['no company offers "去登记", which opens the registration', '13300133000', { content: '您还未登记企业信息', confirmText: '去登记', showCancel: true }, 'pages/job/companyAuthSub'],
-  ])('%s', async (_case, phone, modal, opens) => {
+  ] as Array<[string, string, object | null, PagePath]>)('%s', async (_case, phone, modal, opens) => {
     const h = await openPage('pages/job/zp_type_select', { phone })
     await tap(h, 'go')
     await reach(h, opens)
@@ -356,7 +335,7 @@ describe('position picker', () => {
 // ---- the seeking form -------------------------------------------------------------------------------
 
 describe('job seeking form', () => {
-  const SEEK = 'pages/job/qiuzhiSub'
+  const SEEK = 'pages/job/qiuzhiSub' as const
 
   it('stops at each check in order and sends the résumé id, no memo while none was typed', async () => {
     const h = await openPage(SEEK, { phone: '13600136000' })
@@ -412,7 +391,7 @@ describe('job seeking form', () => {
 // ---- the résumé form ---------------------------------------------------------------------------------
 
 describe('résumé form', () => {
-  const VITA = 'pages/job/myVitaSub'
+  const VITA = 'pages/job/myVitaSub' as const
 
   it('stops at each check in order, then sends the pickers\' texts and only the boxes that were typed into', async () => {
     const h = await openPage(VITA, { under: ['pages/job/jobIndex'] })
@@ -464,7 +443,7 @@ describe('résumé form', () => {
 // ---- the company registration -----------------------------------------------------------------------
 
 describe('company registration', () => {
-  const REG = 'pages/job/companyAuthSub'
+  const REG = 'pages/job/companyAuthSub' as const
 
   it('stops at each check in order, then sends the county index, the place and the pictures', async () => {
     const h = await openPage(REG, { phone: '13300133000', under: ['pages/job/zp_type_select'] })
@@ -537,8 +516,8 @@ describe('company registration', () => {
 // ---- my job listings ----------------------------------------------------------------------------------
 
 describe('my job listings', () => {
-  const ZP = 'pages/job/my_zp_list'
-  const QZ = 'pages/job/my_qz_list'
+  const ZP = 'pages/job/my_zp_list' as const
+  const QZ = 'pages/job/my_qz_list' as const
 
   it('postings: actions only on rows whose flag is 1; a row opens its posting', async () => {
     const h = await openPage(ZP)
