@@ -25,7 +25,7 @@ import {
 } from './job'
 
 /** Rows per page of the owner's own postings and seekings. */
-export const MY_PAGE = 5
+const MY_PAGE = 5
 
 const NO_ACCOUNT = '用户信息不存在，请先登录!'
 const text = (q: Query, field: string) => (q[field] ?? '').trim()
