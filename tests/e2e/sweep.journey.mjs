@@ -71,6 +71,15 @@ async function shopCard(page) {
   await waitTop(page, 'pages/waimai/shopInfo')
 }
 const takeoutHome = async (page) => (await tile(page, '美食外卖'), await waitTop(page, 'pages/waimai/wmIndex'))
+/** A kind of the publish chooser, opening `path`. */
+const chooser = (kind, path) => async (page) => {
+  await page.locator('[data-tab="mid"]').click({ timeout: 8000 })
+  await waitTop(page, 'pages/index/type_select')
+  await tap(page, '[data-test="kind"]', { hasText: new RegExp(`^\\s*${kind}\\s*$`) })
+  await waitTop(page, path)
+}
+/** The posting form, through the gate, of the sample user, whose company is registered. */
+const toPostingForm = [chooser('招聘信息', 'pages/job/zp_type_select'), open('[data-test="go"]', 'pages/job/zhaopinSub')]
 async function cartToCheckout(page) {
   const row = (title) => page.locator(`${TOP} [data-test="goods"]`).filter({ has: page.locator('.wm-goods__title', { hasText: title }) })
   await row('牡丹燕菜').locator('[data-test="plus"]').click({ timeout: 8000 })
@@ -221,6 +230,17 @@ export const PAGES = [
     path: 'pages/job/personInfo',
     steps: [async (page) => (await tile(page, '人才库'), await waitTop(page, 'pages/job/personList')), open('[data-test="person-row"]', 'pages/job/personInfo')],
   },
+  { name: 'job posting gate', path: 'pages/job/zp_type_select', phone: '13300133000', steps: [chooser('招聘信息', 'pages/job/zp_type_select')], use: (page) => tapSoon(page, '[data-test="go"]') },
+  { name: 'job posting form', path: 'pages/job/zhaopinSub', steps: [...toPostingForm] },
+  { name: 'position picker', path: 'pages/job/chosePosition', steps: [...toPostingForm, open('[data-test="position"]', 'pages/job/chosePosition')], use: (page) => page.locator(`${TOP} [data-test="keyword"]`).fill('配送', { timeout: 1500 }) },
+  {
+    name: 'position picker, second level',
+    path: 'pages/job/chosePositionChild',
+    steps: [...toPostingForm, open('[data-test="position"]', 'pages/job/chosePosition'), open('[data-test="top-row"]', 'pages/job/chosePositionChild')],
+  },
+  { name: 'job seeking form', path: 'pages/job/qiuzhiSub', phone: '13600136000', steps: [chooser('求职信息', 'pages/job/qiuzhiSub')] },
+  { name: 'my job postings', path: 'pages/job/my_zp_list', steps: [toTab('pages/index/mine'), open('[data-cell="我的发布"]', 'pages/mine/my_sub_page'), open('[data-test="cell-招聘信息"]', 'pages/job/my_zp_list')] },
+  { name: 'my job seekings', path: 'pages/job/my_qz_list', phone: '13600136000', steps: [toTab('pages/index/mine'), open('[data-cell="我的发布"]', 'pages/mine/my_sub_page'), open('[data-test="cell-求职信息"]', 'pages/job/my_qz_list')] },
 ]
 
 /** Server requests of the page still on their way (a dropped one is let go after a while). */
