@@ -9,6 +9,7 @@ import { houseFeedRows } from './house'
 import { districts } from './services'
 import { saleFeedRows } from './ershou'
 import { bmFeedRows } from './bmfw'
+import { jobFeedRow, publishedJobFeedRows } from './job'
 
 export const homeShops = store('homeShops', () => copy(seed.shops))
 export const homeInfos = store('homeInfos', () => copy(seed.infos))
@@ -35,8 +36,10 @@ function infoRow(r: seed.SeedInfo, origin: string) {
  * property store).
  */
 function latestInfos(origin: string, adcode?: string): Array<Record<string, unknown>> {
-  const rows = homeInfos().map((r) => infoRow(r, origin))
+  // Job rows show their posting or seeking as the job store holds it; new ones lead.
+  const rows = homeInfos().map((r) => infoRow(r, origin)).map((r) => jobFeedRow(r, origin) ?? r)
   return [
+    ...publishedJobFeedRows(origin),
     ...houseFeedRows(origin, { publishedOnly: true }),
     ...saleFeedRows(origin, { publishedOnly: true }),
     ...bmFeedRows(origin, { publishedOnly: true }),

@@ -14,7 +14,7 @@ export function registerListingCount(field: ListingCountField, count: (phone: st
 }
 
 /** Accounts whose hub shows the job block. */
-const JOB_BLOCK = new Set(['13800138000', '13600136000'])
+const JOB_BLOCK = new Set(['13800138000', '13600136000', '13300133000'])
 
 action('appUserController', 'getUserSubInfo', (q) => {
   const u = findUser(q.phone)

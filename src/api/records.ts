@@ -210,3 +210,98 @@ export interface GoodsSearchRow {
   user_id: Code
   allpage?: Code
 }
+
+/** A job posting (table "job_zhaopin_infos"): the row of the posting lists and the detail's fields. */
+export interface ZhaopinInfo {
+  id: Code
+  istop?: Code
+  ganwei?: string
+  xinzi?: string
+  p_name?: string
+  type_name?: string
+  /** The benefits joined with ","; empty when none. */
+  fulistr?: string
+  fuliarr?: string[]
+  /** The poster's picture, a full address; may be empty. */
+  avatar_url?: string
+  cphone?: string
+  cname?: string
+  county?: string
+  timestr?: string
+  /** On the user's own postings: 1 when the row offers its actions. */
+  flag?: Code
+  allpage?: Code
+  // The detail's fields.
+  num?: Code
+  hitnum?: Code
+  ganweistr?: string
+  /** The number that "拨打电话" dials. */
+  phone?: string
+  company?: { cname?: string; address?: string; content?: string; cardPic?: string }
+  /** Server-relative picture paths. */
+  picarr?: string[]
+}
+
+/** A job seeking (table "job_qiuzhi_infos"): the row of the seekers list and the detail's fields. */
+export interface QiuzhiInfo {
+  id: Code
+  ganwei?: string
+  zhuanye?: string
+  educationLevel?: string
+  xinzi?: string
+  /** Server-relative; empty when none. */
+  headimgurl?: string
+  name?: string
+  sex?: string
+  age?: string
+  timestr?: string
+  jinengzhuangchang?: string
+  county?: string
+  allpage?: Code
+  // The detail's fields.
+  hitnum?: Code
+  type_name?: string
+  memo?: string
+  /** The seeker's résumé in brief. */
+  person?: { id?: Code; headimgurl?: string; name?: string; sex?: string; age?: string; minzu?: string; educationLevel?: string; phone?: string }
+}
+
+/** A registered company: the row of the company directory and the company page's fields. */
+export interface CompanyInfo {
+  id: Code
+  /** Full addresses. */
+  pic?: string
+  cname?: string
+  /** Business scope. */
+  content?: string
+  address?: string
+  allpage?: Code
+  phone?: string
+  cardPic?: string
+  /** The stored company pictures; empty when there are none. */
+  pic_url_company?: string
+  picarr?: string[]
+  zpNum?: Code
+}
+
+/** A résumé: the row of the talent directory and the résumé view's fields. */
+export interface PersonInfo {
+  id: Code
+  /** The photo, a full address. */
+  pic?: string
+  name?: string
+  sex?: string
+  age?: string
+  zzmm?: string
+  minzu?: string
+  educationLevel?: string
+  school?: string
+  zhuanye?: string
+  address?: string
+  jinengzhuangchang?: string
+  jobContent?: string
+  phone?: string
+  addtime?: string
+  hitnum?: Code
+  allpage?: Code
+}

@@ -10,8 +10,8 @@ export interface PagedPageOptions {
   loadOnOpen?: boolean
   /** Called with the query before the first load, when `loadOnOpen` is on. */
   beforeLoad?: (query: Query) => void
-  /** End of list reached loads the next page (default true). */
-  nextOnReachBottom?: boolean
+  /** End of list reached loads the next page (default true); a function decides at each moment. */
+  nextOnReachBottom?: boolean | (() => boolean)
   /** Pull-down empties the list and loads page 0, then stops the indicator in every outcome (default true). */
   reloadOnPullDown?: boolean
   /** Called with the rows of each answer that the list took (never for a dropped one). */
@@ -40,7 +40,8 @@ export function usePagedPage<T extends PagedRow>(
       void list.next()
     })
   }
-  if (options.nextOnReachBottom !== false) onReachBottom(() => void list.next())
+  const onBottom = options.nextOnReachBottom ?? true
+  if (onBottom !== false) onReachBottom(() => void ((onBottom === true || onBottom()) && list.next()))
   if (options.reloadOnPullDown !== false) {
     onPullDownRefresh(() => void list.reload().finally(() => handle.stopPullDownRefresh()))
   }

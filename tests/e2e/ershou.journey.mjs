@@ -23,7 +23,7 @@ export const journeys = {
 
     // The home lists the district of the moment: publish in that one.
     await openHome(page)
-    const county = (await inTop(page, '.ls-kbar__county').textContent()).trim()
+    const county = (await inTop(page, '[data-test="county"]').textContent()).trim()
     await picturesLoaded(page)
     await shot('ershou-home')
     await back(page)

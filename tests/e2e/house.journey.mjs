@@ -36,7 +36,7 @@ export const journeys = {
     // The kind list filters by the district of the moment: publish in that one.
     await openPropertyHome(page)
     await openKindList(page, '空房出租')
-    const county = (await inTop(page, '.ls-kbar__county').textContent()).trim()
+    const county = (await inTop(page, '[data-test="county"]').textContent()).trim()
     await back(page)
     await back(page)
 

@@ -61,12 +61,25 @@ const soft = async (fn) => {
   }
 }
 
+async function toJobHome(page) {
+  await tile(page, '求职招聘')
+  await waitTop(page, 'pages/job/jobIndex')
+}
 async function shopCard(page) {
   // A card of the home tab's shop carousel, as the takeout journey opens it.
   await page.locator(`${TOP} .home__shops .qt-shop`).filter({ hasText: '老城真不同水席馆' }).filter({ visible: true }).first().click({ timeout: 8000 })
   await waitTop(page, 'pages/waimai/shopInfo')
 }
 const takeoutHome = async (page) => (await tile(page, '美食外卖'), await waitTop(page, 'pages/waimai/wmIndex'))
+/** A kind of the publish chooser, opening `path`. */
+const chooser = (kind, path) => async (page) => {
+  await page.locator('[data-tab="mid"]').click({ timeout: 8000 })
+  await waitTop(page, 'pages/index/type_select')
+  await tap(page, '[data-test="kind"]', { hasText: new RegExp(`^\\s*${kind}\\s*$`) })
+  await waitTop(page, path)
+}
+/** The posting form, through the gate, of the sample user, whose company is registered. */
+const toPostingForm = [chooser('招聘信息', 'pages/job/zp_type_select'), open('[data-test="go"]', 'pages/job/zhaopinSub')]
 async function cartToCheckout(page) {
   const row = (title) => page.locator(`${TOP} [data-test="goods"]`).filter({ has: page.locator('.wm-goods__title', { hasText: title }) })
   await row('牡丹燕菜').locator('[data-test="plus"]').click({ timeout: 8000 })
@@ -74,7 +87,7 @@ async function cartToCheckout(page) {
   await row('一次性餐具').locator('[data-test="plus"]').click({ timeout: 8000 })
 }
 
-const chooser = async (page) => (await page.locator('[data-tab="mid"]').click(), await waitTop(page, 'pages/index/type_select'))
+const toChooser = async (page) => (await page.locator('[data-tab="mid"]').click(), await waitTop(page, 'pages/index/type_select'))
 const ershouHome = async (page) => (await tile(page, '二手市场'), await waitTop(page, 'pages/ershou/eIndex'))
 const bmHome = async (page) => (await tile(page, '便民服务'), await waitTop(page, 'pages/bmfw/bmIndex'))
 const publications = [toTab('pages/index/mine'), open('[data-cell="我的发布"]', 'pages/mine/my_sub_page')]
@@ -193,8 +206,8 @@ export const PAGES = [
   },
   { name: 'second-hand home', path: 'pages/ershou/eIndex', steps: [ershouHome], use: async (page) => (await page.locator(`${TOP} [data-test="keyword"]`).fill('车', { timeout: 1500 }), await settle(page)) },
   { name: 'second-hand detail', path: 'pages/ershou/infoDetail', steps: [ershouHome, open('[data-test="sale-row"]', 'pages/ershou/infoDetail')] },
-  { name: 'used-car form', path: 'pages/ershou/carInfoSub', steps: [chooser, open('[data-test="kind"]', 'pages/ershou/carInfoSub', { hasText: /^\s*二手车辆\s*$/ })] },
-  { name: 'used-goods form', path: 'pages/ershou/goodsInfoSub', steps: [chooser, open('[data-test="kind"]', 'pages/ershou/goodsInfoSub', { hasText: /^\s*二手商品\s*$/ })] },
+  { name: 'used-car form', path: 'pages/ershou/carInfoSub', steps: [toChooser, open('[data-test="kind"]', 'pages/ershou/carInfoSub', { hasText: /^\s*二手车辆\s*$/ })] },
+  { name: 'used-goods form', path: 'pages/ershou/goodsInfoSub', steps: [toChooser, open('[data-test="kind"]', 'pages/ershou/goodsInfoSub', { hasText: /^\s*二手商品\s*$/ })] },
   { name: 'my second-hand listings', path: 'pages/ershou/my_ershou_list', steps: [...publications, open('[data-test="row-es_n"]', 'pages/ershou/my_ershou_list')] },
   { name: 'convenience home', path: 'pages/bmfw/bmIndex', steps: [bmHome] },
   { name: 'convenience type list', path: 'pages/bmfw/bmList', steps: [bmHome, open('[data-test="tile"]', 'pages/bmfw/bmList', { hasText: '开门换锁' })] },
@@ -207,8 +220,50 @@ export const PAGES = [
   // After its call hands a tel: address to headless Chromium, the page soon takes no more taps
   // there: the sweep leaves the call (and the call counter it sends) to the page tests and the journey.
   { name: 'convenience detail', path: 'pages/bmfw/infoDetail', steps: [bmHome, open('[data-test="bm-row"]', 'pages/bmfw/infoDetail')] },
-  { name: 'joining form', path: 'pages/bmfw/joinBmfwSub', phone: '13900139000', steps: [chooser, open('[data-test="kind"]', 'pages/bmfw/joinBmfwSub', { hasText: /^\s*管道疏通\s*$/ })] },
+  { name: 'joining form', path: 'pages/bmfw/joinBmfwSub', phone: '13900139000', steps: [toChooser, open('[data-test="kind"]', 'pages/bmfw/joinBmfwSub', { hasText: /^\s*管道疏通\s*$/ })] },
   { name: 'my convenience listings', path: 'pages/bmfw/my_bm_list', steps: [...publications, open('[data-test="row-bm_n"]', 'pages/bmfw/my_bm_list')] },
+  { name: 'job home', path: 'pages/job/jobIndex', steps: [toJobHome] },
+  {
+    name: 'job postings',
+    path: 'pages/job/zpList',
+    steps: [toJobHome, async (page) => (await page.locator(`${TOP} [data-test="tile"]`).nth(0).click({ timeout: 8000 }), await waitTop(page, 'pages/job/zpList'))],
+    use: async (page) => {
+      await page.locator(`${TOP} [data-test="keyword"]`).fill('兼职', { timeout: 2000 })
+      await tapSoon(page, '[data-test="search"]')
+    },
+  },
+  { name: 'job seekers', path: 'pages/job/qzList', steps: [toJobHome, async (page) => (await page.locator(`${TOP} [data-test="tile"]`).nth(1).click({ timeout: 8000 }), await waitTop(page, 'pages/job/qzList'))] },
+  { name: 'job posting detail', path: 'pages/job/zhaopinDetail', steps: [toJobHome, open('[data-test="posting-row"] [data-test="open"]', 'pages/job/zhaopinDetail')], use: (page) => tapSoon(page, '[data-test="favourite"]') },
+  {
+    name: 'job seeking detail',
+    path: 'pages/job/qiuzhiDetail',
+    steps: [toJobHome, async (page) => (await page.locator(`${TOP} [data-test="tile"]`).nth(1).click({ timeout: 8000 }), await waitTop(page, 'pages/job/qzList')), open('[data-test="seeker-row"] [data-test="open"]', 'pages/job/qiuzhiDetail')],
+    use: (page) => tapSoon(page, '[data-test="favourite"]'),
+  },
+  { name: 'job company directory', path: 'pages/job/company_list', steps: [async (page) => (await tile(page, '企业名录'), await waitTop(page, 'pages/job/company_list'))], use: (page) => page.locator(`${TOP} [data-test="keyword"]`).fill('洛阳', { timeout: 2000 }) },
+  {
+    name: 'job company page',
+    path: 'pages/job/companyDetail',
+    steps: [async (page) => (await tile(page, '企业名录'), await waitTop(page, 'pages/job/company_list')), open('[data-test="company-row"]', 'pages/job/companyDetail')],
+    use: (page) => tapSoon(page, '[data-test="tab-postings"]'),
+  },
+  { name: 'job talent directory', path: 'pages/job/personList', steps: [async (page) => (await tile(page, '人才库'), await waitTop(page, 'pages/job/personList'))], use: (page) => page.locator(`${TOP} [data-test="keyword"]`).fill('本科', { timeout: 2000 }) },
+  {
+    name: 'job résumé view',
+    path: 'pages/job/personInfo',
+    steps: [async (page) => (await tile(page, '人才库'), await waitTop(page, 'pages/job/personList')), open('[data-test="person-row"]', 'pages/job/personInfo')],
+  },
+  { name: 'job posting gate', path: 'pages/job/zp_type_select', phone: '13300133000', steps: [chooser('招聘信息', 'pages/job/zp_type_select')], use: (page) => tapSoon(page, '[data-test="go"]') },
+  { name: 'job posting form', path: 'pages/job/zhaopinSub', steps: [...toPostingForm] },
+  { name: 'position picker', path: 'pages/job/chosePosition', steps: [...toPostingForm, open('[data-test="position"]', 'pages/job/chosePosition')], use: (page) => page.locator(`${TOP} [data-test="keyword"]`).fill('配送', { timeout: 1500 }) },
+  {
+    name: 'position picker, second level',
+    path: 'pages/job/chosePositionChild',
+    steps: [...toPostingForm, open('[data-test="position"]', 'pages/job/chosePosition'), open('[data-test="top-row"]', 'pages/job/chosePositionChild')],
+  },
+  { name: 'job seeking form', path: 'pages/job/qiuzhiSub', phone: '13600136000', steps: [chooser('求职信息', 'pages/job/qiuzhiSub')] },
+  { name: 'my job postings', path: 'pages/job/my_zp_list', steps: [toTab('pages/index/mine'), open('[data-cell="我的发布"]', 'pages/mine/my_sub_page'), open('[data-test="cell-招聘信息"]', 'pages/job/my_zp_list')] },
+  { name: 'my job seekings', path: 'pages/job/my_qz_list', phone: '13600136000', steps: [toTab('pages/index/mine'), open('[data-cell="我的发布"]', 'pages/mine/my_sub_page'), open('[data-test="cell-求职信息"]', 'pages/job/my_qz_list')] },
 ]
 
 /** Server requests of the page still on their way (a dropped one is let go after a while). */

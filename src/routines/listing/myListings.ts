@@ -17,6 +17,8 @@ export interface MyListingsOptions {
   tname: string
   /** Asks before a re-post; the "提示" modal unless the page has a dialog of its own. */
   askRepost?: () => Promise<boolean>
+  /** The re-post's answer has arrived (before its result is shown); a failed request never calls it. */
+  onRepostAnswer?: () => void
 }
 
 async function ask(content: string): Promise<boolean> {
@@ -54,6 +56,7 @@ export function useMyListings<T extends PagedRow>(o: MyListingsOptions) {
         handle.act(() => platform().feedback.showLoading('处理中'))
         const out = await send<ActionResult>('appUserController', o.copyAction, { id })
         if (!out.ok || !handle.isOpen()) return
+        o.onRepostAnswer?.()
         const res = actionResult(out.body)
         const text = String(res.msg ?? '')
         if (looseEq(res.flg, 1)) await informThenReload(text)
