@@ -98,37 +98,30 @@ interface OrderBase {
   timeIndex: number
 }
 
-/** The buy-for-me order: sent with the default address's own phone, not the login phone. */
-export function buyOrderFields(o: OrderBase & { addressPhone: string; psprice: Code; addressid: Code }): Params {
+/** The fields that both kinds of errand order carry. */
+function orderFields(o: OrderBase, phone: string, type_: 0 | 1, psprice: Code, ends: Params): Params {
   return {
     memo: o.memo,
-    phone: o.addressPhone,
+    phone,
     openid_f: o.openid,
     openid: o.openid,
     area_code: getApp().globalData.adcode,
-    type_: 0,
-    psprice: o.psprice,
+    type_,
+    psprice,
     take_time: TIME_OPTIONS[o.timeIndex] ?? TIME_OPTIONS[0],
-    addressid: o.addressid,
+    ...ends,
     pay_channel: 'user_app',
   }
 }
 
+/** The buy-for-me order: sent with the default address's own phone, not the login phone. */
+export function buyOrderFields(o: OrderBase & { addressPhone: string; psprice: Code; addressid: Code }): Params {
+  return orderFields(o, o.addressPhone, 0, o.psprice, { addressid: o.addressid })
+}
+
 /** The deliver-for-me order: sent with the login phone and the quoted fee text. */
 export function deliverOrderFields(o: OrderBase & { psprice: string; pickupId: Code; dropoffId: Code }): Params {
-  return {
-    memo: o.memo,
-    phone: loginPhone(),
-    openid_f: o.openid,
-    openid: o.openid,
-    area_code: getApp().globalData.adcode,
-    type_: 1,
-    psprice: o.psprice,
-    take_time: TIME_OPTIONS[o.timeIndex] ?? TIME_OPTIONS[0],
-    take_address_id: o.pickupId,
-    addressid: o.dropoffId,
-    pay_channel: 'user_app',
-  }
+  return orderFields(o, loginPhone(), 1, o.psprice, { take_address_id: o.pickupId, addressid: o.dropoffId })
 }
 
 export interface ErrandUser {
