@@ -128,17 +128,44 @@ describe('buy-for-me: the errand settings on every show', () => {
     expect(sentOrder(h).fields).toMatchObject({ openid: 'wx-openid-test', openid_f: 'wx-openid-test' })
   })
 
-  it('a failed binding is tried once per show, and again on the next show', async () => {
-    const h = await open('13900139000', BUY)
+  it('binds at most once per show: a binding that leaves no openid waits for the next show', async () => {
+    const h = await startApp({ start: null })
+    h.tp.storage.set('user_phone', '13900139000')
+    await reLaunch('pages/index/login')
+    h.tp.hold = true
+    /** Lets every request through, the binding answered flg 1 while the server keeps no openid. */
+    const serve = async () => {
+      for (let n = 0, p = h.tp.requests.find((r) => !r.settled); p && n < 30; n++, p = h.tp.requests.find((r) => !r.settled)) {
+        if (p.a === 'updateUserOpenid') p.respond({ status: 200, body: { flg: 1, msg: '授权成功' } })
+        else await p.release()
+        await h.flush()
+      }
+    }
+    await navigateTo(BUY)
+    await until(h, () => h.top().path === BUY)
+    await serve()
     expect(h.tp.sent('appUserController', 'updateUserOpenid')).toHaveLength(1)
-    const before = h.tp.sent('user_torvex', 'getUserInfoByPhone').length
-    // The server takes the binding but keeps no openid: the reload must not bind again in this show.
-    h.tp.wechatLogin = false
+    expect(h.tp.sent('order_torvex', 'getDefaultMode')).toHaveLength(2)
+    expect(h.tp.sent('user_torvex', 'getUserInfoByPhone')).toHaveLength(2)
+
     await navigateTo('pages/run/manageAddress?type_=0&flag=2')
-    await until(h, () => h.top().path === 'pages/run/manageAddress')
+    await serve()
     await navigateBack(1)
+    await serve()
+    expect(h.tp.sent('appUserController', 'updateUserOpenid')).toHaveLength(2)
+  })
+
+  it('a form that has closed does nothing with a late answer', async () => {
+    const h = await startApp({ start: null })
+    h.tp.storage.set('user_phone', '13900139000')
+    await reLaunch('pages/index/login')
+    h.tp.hold = true
+    await navigateTo(BUY)
+    await until(h, () => h.top().path === BUY)
+    await navigateBack(1)
+    await h.tp.sent('order_torvex', 'getDefaultMode')[0].release()
     await h.flush()
-    expect(h.tp.sent('user_torvex', 'getUserInfoByPhone').length).toBe(before + 1)
+    expect(h.tp.sent('user_torvex', 'getUserInfoByPhone')).toEqual([])
   })
 
   it('a refused user record offers "去登录"; cancel leaves the form', async () => {
@@ -427,25 +454,17 @@ describe('deliver-for-me: ends, distance and fee', () => {
 
 describe('deliver-for-me: the order', () => {
   it.each([
-    ['none', '', '取货地址必填!'],
-    ['pickup', '文件', '送货地址必填!'],
-    ['both', '', '物品信息必填!'],
-  ])('ends %s, memo %j: the toast "%s"', async (ends, memo, toast) => {
+    // pickup id, drop-off id (a saved address whose answer carried no aid has none), memo
+    [0, 0, '', '取货地址必填!'],
+    [0, 106, '文件', '取货地址必填!'],
+    [105, '', '文件', '送货地址必填!'],
+    [105, 106, '', '物品信息必填!'],
+  ])('pickup %j, drop-off %j, memo %j: the toast "%s"', async (pickupId, dropoffId, memo, toast) => {
     const h = await open('13700137000', RUN)
-    // The checks run behind a live button: make it live with a quote, then take the ends away.
-    emitEnd(h, 1)
-    emitEnd(h, 2, { addressid: 106 })
+    emitEnd(h, 1, { addressid: pickupId })
+    emitEnd(h, 2, { addressid: dropoffId })
     await h.flush()
     expect(txt(h, 'submit')).toBe('确认支付')
-    if (ends !== 'both') emitEnd(h, 2, { addressid: 0, lat: 0, lng: 0 })
-    if (ends === 'none') emitEnd(h, 1, { addressid: 0, lat: 0, lng: 0 })
-    if (ends !== 'both') {
-      // An end without an id has no quote either: the button is off and nothing is checked.
-      await h.flush()
-      await tap(h, 'submit')
-      expect(h.tp.toasts).toEqual([])
-      return
-    }
     if (memo) await type(h, 'memo', memo)
     await tap(h, 'submit')
     expect(h.tp.toasts.at(-1)).toMatchObject({ title: toast, duration: 1500, icon: 'none' })
