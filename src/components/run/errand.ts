@@ -87,8 +87,8 @@ export function noId(id: Code | null | undefined): boolean {
   return id === null || id === undefined || String(id).trim() === '' || looseEq(id, 0)
 }
 
-/** A toast without an icon. */
-export function tipMsg(title: string, duration = 1500): void {
+/** A toast without an icon, for `duration` ms. */
+export function tipMsg(title: string, duration: number): void {
   platform().feedback.toast({ title, duration, icon: 'none' })
 }
 
@@ -125,9 +125,7 @@ export function deliverOrderFields(o: OrderBase & { psprice: string; pickupId: C
 }
 
 export interface ErrandUser {
-  /** The account's phone, from the user record. */
-  phone: Ref<string>
-  /** The bound WeChat openid, sent with the order and its payment. */
+  /** The bound WeChat openid of the user record, sent with the order and its payment. */
   openid_f: Ref<string>
 }
 
@@ -140,7 +138,6 @@ export interface ErrandUser {
 export function useErrandShow(opts: { params?: Params; onMode(mode: ErrandMode): void }): ErrandUser {
   const page = usePage()
   const wx = useWxBinding()
-  const phone = ref('')
   const openid_f = ref('')
   let round = 0
 
@@ -152,7 +149,6 @@ export function useErrandShow(opts: { params?: Params; onMode(mode: ErrandMode):
       if (res && typeof res === 'object') opts.onMode(res)
       void getUserBalance('close').then((u) => {
         if (!current()) return
-        phone.value = String(u.user.phone ?? '')
         openid_f.value = u.user.user_open_id || ''
         if (!openid_f.value) void wx.bind().then((bound) => bound && current() && getDefaultMode())
       })
@@ -160,7 +156,7 @@ export function useErrandShow(opts: { params?: Params; onMode(mode: ErrandMode):
   }
 
   onShow(getDefaultMode)
-  return { phone, openid_f }
+  return { openid_f }
 }
 
 /**
