@@ -142,4 +142,20 @@ export const journeys = {
     const saved = (await (await fetch(`${api}/?c=address_torvex&a=getMyAddress&phone=13700137000`)).json()).find((a) => a.tel === '13655556666')
     assert.equal(order.fields.addressid, String(saved.id))
   },
+
+  async 'buy-for-me without a default address while the service is closed'({ page, app, api, shot }) {
+    await fetch(`${api}/__sandbox/errands`, { method: 'POST', body: JSON.stringify({ isdy: 1 }) })
+    await loggedIn(page, '13600136000')
+    const entry = await openEntry(page, app)
+    await entry.locator('[data-test="buy"]').click()
+    const form = page.locator(at('pages/run/buyForm'))
+    await form.locator('[data-test="submit"]', { hasText: '打烊中' }).waitFor()
+    assert.equal(await text(form.locator('[data-test="addr-text"]')), '请选择要送到的地址')
+    await settled(page)
+    await shot('errands-buy-closed')
+    await form.locator('[data-test="memo"]').fill('两斤苹果')
+    await form.locator('[data-test="submit"]').click()
+    assert.equal(await page.locator('[data-test="modal"]').count(), 0)
+    assert.deepEqual(await ordersOf(api, '13600136000'), [])
+  },
 }
