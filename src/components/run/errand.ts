@@ -5,10 +5,10 @@
  */
 import { ref, type Ref } from 'vue'
 import { $api, looseEq, send, type ActionResult, type Code, type DeliveryAddress, type Params } from '@/api'
-import { Decimal } from '@/api/money'
+import { Decimal } from '@/lib/money'
 import { getApp } from '@/app'
 import { platform } from '@/platform'
-import { onShow, switchTab, usePage, type PageHandle } from '@/platform/pages'
+import { buildRoute, onShow, switchTab, usePage, type PageHandle, type PageRoute } from '@/platform/pages'
 import { loginPhone } from '@/routines/session'
 import { getUserBalance } from '@/routines/user'
 import { payFeeAction, useWxBinding } from '@/routines/wechat'
@@ -27,7 +27,7 @@ export interface ErrandMode {
 export const TIME_OPTIONS = ['尽快送达', '延后送达'] as const
 export const ORDERS_TAB = 'pages/index/myorders'
 /** The errand address manager: `type_` 0 makes the choice the default, 1 sends it back by `addressdata`; `flag` names the end. */
-export const managerRoute = (type_: 0 | 1, flag: 1 | 2): string => `pages/run/manageAddress?type_=${type_}&flag=${flag}`
+export const managerRoute = (type_: 0 | 1, flag: 1 | 2): PageRoute => buildRoute('pages/run/manageAddress', { type_, flag })
 
 /** Farthest errand, in hundredths of a km: 9.00 km is served, 9.01 km is not. */
 export const MAX_ERRAND_KM_HUNDREDTHS = 900

@@ -1,20 +1,18 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest'
-import { startApp, type Harness } from '@/platform/testing/harness'
-import { all, one, tap, until } from '../waimai/checkout/testing'
-import { navigateBack, navigateTo, pageStack, reLaunch } from '@/platform/pages'
+import { all, choose, one, stackPaths, startApp, tap, typeInto, until, type Harness } from '@/platform/testing/harness'
+import { navigateBack, navigateTo, reLaunch, type PageRoute } from '@/platform/pages'
 import { addresses } from '../../../sandbox/actions/address'
 import { errandOrders, errandSettings } from '../../../sandbox/actions/errands'
 import { payables } from '../../../sandbox/actions/payments'
 import { metresBetween } from '../../../sandbox/actions/services'
 
-const BUY = 'pages/run/buyForm'
-const RUN = 'pages/run/runServiceForm'
-const paths = () => pageStack().map((p) => p.path)
+const BUY = 'pages/run/buyForm' as const
+const RUN = 'pages/run/runServiceForm' as const
 const txt = (h: Harness, name: string) => one(h, name)?.textContent?.trim() ?? ''
 
 /** A page opened above the login page (which does nothing on its own), the device measuring real distances. */
-async function open(phone: string | null, path: string, serverState?: () => void): Promise<Harness> {
+async function open(phone: string | null, path: PageRoute, serverState?: () => void): Promise<Harness> {
   const h = await startApp({ start: null })
   serverState?.()
   if (phone) h.tp.storage.set('user_phone', phone)
@@ -23,20 +21,6 @@ async function open(phone: string | null, path: string, serverState?: () => void
   await navigateTo(path)
   await until(h, () => h.top().path === path.split('?')[0])
   return h
-}
-
-async function type(h: Harness, name: string, value: string): Promise<void> {
-  const el = one(h, name) as HTMLInputElement | HTMLTextAreaElement
-  el.value = value
-  el.dispatchEvent(new Event('input'))
-  await h.flush()
-}
-
-async function chooseTime(h: Harness, index: number): Promise<void> {
-  const select = one(h, 'time')!.querySelector('select')!
-  select.value = String(index)
-  select.dispatchEvent(new Event('change'))
-  await h.flush()
 }
 
 const sentOrder = (h: Harness, i = 0) => {
@@ -87,7 +71,7 @@ describe('buy-for-me: the errand settings on every show', () => {
     expect(one(h, 'addr-who')).toBeNull()
     expect(txt(h, 'fee')).toBe('+￥5')
     expect(txt(h, 'submit')).toBe('打烊中')
-    await type(h, 'memo', '两斤苹果')
+    await typeInto(h, 'memo', '两斤苹果')
     await tap(h, 'submit')
     expect(h.tp.toasts).toEqual([])
     expect(h.tp.sent('order_torvex', 'createPtOrder_1')).toEqual([])
@@ -100,7 +84,7 @@ describe('buy-for-me: the errand settings on every show', () => {
     h.tp.hold = true
     await navigateTo(BUY)
     await until(h, () => h.top().path === BUY)
-    await type(h, 'memo', '两斤苹果')
+    await typeInto(h, 'memo', '两斤苹果')
     expect(txt(h, 'submit')).toBe('确认下单')
     await tap(h, 'submit')
     expect(h.tp.toasts).toEqual([])
@@ -123,7 +107,7 @@ describe('buy-for-me: the errand settings on every show', () => {
       'order_torvex.getDefaultMode',
       'user_torvex.getUserInfoByPhone',
     ])
-    await type(h, 'memo', '一盒牛奶')
+    await typeInto(h, 'memo', '一盒牛奶')
     await tap(h, 'submit')
     expect(sentOrder(h).fields).toMatchObject({ openid: 'wx-openid-test', openid_f: 'wx-openid-test' })
   })
@@ -176,7 +160,7 @@ describe('buy-for-me: the errand settings on every show', () => {
     await navigateTo(BUY)
     await until(h, () => h.tp.modals.length === 1)
     expect(h.tp.lastModal()).toMatchObject({ title: '提示', confirmText: '去登录', showCancel: true })
-    expect(paths()).toEqual(['pages/index/login', BUY])
+    expect(stackPaths()).toEqual(['pages/index/login', BUY])
   })
 })
 
@@ -187,7 +171,7 @@ describe('buy-for-me: the order', () => {
     ['', false, '购买物品必须说明'],
   ])('memo %j with an address %s: the toast "%s" for 2500 ms', async (memo, withAddress, toast) => {
     const h = await open(withAddress ? '13800138000' : '13600136000', BUY)
-    if (memo) await type(h, 'memo', memo)
+    if (memo) await typeInto(h, 'memo', memo)
     await tap(h, 'submit')
     expect(h.tp.toasts.at(-1)).toMatchObject({ title: toast, duration: 2500, icon: 'none' })
     expect(h.tp.sent('order_torvex', 'createPtOrder_1')).toEqual([])
@@ -198,8 +182,8 @@ describe('buy-for-me: the order', () => {
     const h = await open('13800138000', BUY, () => {
       for (const a of addresses()) if (a.user_phone === '13800138000') a.is_default = a.id === 103 ? '1' : '0'
     })
-    await type(h, 'memo', '药店买一盒感冒药')
-    await chooseTime(h, 1)
+    await typeInto(h, 'memo', '药店买一盒感冒药')
+    await choose(h, 'time', 1)
     h.tp.modalAnswers.push(false)
     await tap(h, 'submit')
     expect(sentOrder(h)).toEqual({
@@ -226,7 +210,7 @@ describe('buy-for-me: the order', () => {
 
   it('pays under "支付准备中"; "支付成功" leads to the orders tab', async () => {
     const h = await open('13800138000', BUY)
-    await type(h, 'memo', '两斤苹果')
+    await typeInto(h, 'memo', '两斤苹果')
     await tap(h, 'submit')
     const pay = h.tp.sent('wxMiniPay', 'userPay')[0].req.data
     expect(pay).toMatchObject({ orderid: errandOrders()[0].id, openid: 'wx-openid-13800138000' })
@@ -239,7 +223,7 @@ describe('buy-for-me: the order', () => {
   it('a failed payment toasts "付款失败" and stays; an empty answer of userPay shows nothing', async () => {
     const h = await open('13800138000', BUY)
     h.tp.payAnswer = false
-    await type(h, 'memo', '两斤苹果')
+    await typeInto(h, 'memo', '两斤苹果')
     await tap(h, 'submit')
     expect(h.tp.lastToast()).toBe('付款失败')
     expect(h.top().path).toBe(BUY)
@@ -255,7 +239,7 @@ describe('buy-for-me: the order', () => {
   it('a refused order shows the server\'s message without cancel', async () => {
     const h = await open('13800138000', BUY)
     errandSettings().isdy = 1
-    await type(h, 'memo', '两斤苹果')
+    await typeInto(h, 'memo', '两斤苹果')
     await tap(h, 'submit')
     expect(h.tp.lastModal()).toMatchObject({ title: '提示', content: '跑腿服务已打烊，请稍后再来', showCancel: false })
     expect(h.tp.sent('wxMiniPay')).toEqual([])
@@ -263,7 +247,7 @@ describe('buy-for-me: the order', () => {
 
   it('one tap, one order: taps while the order is on its way are ignored', async () => {
     const h = await open('13800138000', BUY)
-    await type(h, 'memo', '两斤苹果')
+    await typeInto(h, 'memo', '两斤苹果')
     h.tp.hold = true
     one(h, 'submit')!.click()
     one(h, 'submit')!.click()
@@ -465,7 +449,7 @@ describe('deliver-for-me: the order', () => {
     emitEnd(h, 2, { addressid: dropoffId })
     await h.flush()
     expect(txt(h, 'submit')).toBe('确认支付')
-    if (memo) await type(h, 'memo', memo)
+    if (memo) await typeInto(h, 'memo', memo)
     await tap(h, 'submit')
     expect(h.tp.toasts.at(-1)).toMatchObject({ title: toast, duration: 1500, icon: 'none' })
     expect(h.tp.sent('order_torvex', 'createPtOrder_1')).toEqual([])
@@ -475,8 +459,8 @@ describe('deliver-for-me: the order', () => {
     const h = await open('13700137000', RUN)
     await chooseEnd(h, 'pickup', 2)
     await chooseEnd(h, 'dropoff', 0)
-    await type(h, 'memo', '一份合同')
-    await chooseTime(h, 1)
+    await typeInto(h, 'memo', '一份合同')
+    await choose(h, 'time', 1)
     await tap(h, 'submit')
     expect(sentOrder(h).fields).toEqual({
       memo: '一份合同',
@@ -502,7 +486,7 @@ describe('deliver-for-me: the order', () => {
     emitEnd(h, 1)
     emitEnd(h, 2, { addressid: 106 })
     await h.flush()
-    await type(h, 'memo', '一份合同')
+    await typeInto(h, 'memo', '一份合同')
     h.tp.payAnswer = false
     await tap(h, 'submit')
     expect(h.tp.lastToast()).toBe('付款失败')
@@ -550,7 +534,7 @@ describe('errand address manager', () => {
     expect(txt(h, 'place')).toBe('河南省洛阳市洛龙区聂泰路洛阳博物馆')
     await tap(h, 'save')
     expect(h.tp.lastToast()).toBe('门牌号必填!')
-    await type(h, 'unit', '东门')
+    await typeInto(h, 'unit', '东门')
     await tap(h, 'save')
     expect(h.tp.lastToast()).toBe('电话号码必填!')
     expect(h.tp.sent('appUserController', 'addAdress')).toEqual([])
@@ -560,8 +544,8 @@ describe('errand address manager', () => {
     const h = await open('13700137000', 'pages/run/manageAddress?type_=1&flag=2')
     h.tp.pickedPlace = place
     await tap(h, 'pick')
-    await type(h, 'unit', '东门')
-    await type(h, 'phone', '13700137000')
+    await typeInto(h, 'unit', '东门')
+    await typeInto(h, 'phone', '13700137000')
     let answer!: (g: null) => void
     h.tp.geocodeAnswer = () => new Promise((ok) => (answer = ok))
     await tap(h, 'pick')
@@ -581,9 +565,9 @@ describe('errand address manager', () => {
     h.tp.pickedPlace = place
     h.tp.geocodeAnswer = () => ({ district: '洛龙区', adcode: '410311', province: '河南省', city: '洛阳市' })
     await tap(h, 'pick')
-    await type(h, 'unit', '东门')
-    await type(h, 'name', '周女士')
-    await type(h, 'phone', '13655556666')
+    await typeInto(h, 'unit', '东门')
+    await typeInto(h, 'name', '周女士')
+    await typeInto(h, 'phone', '13655556666')
     const got: Array<Record<string, unknown>> = []
     h.tp.events.on('addressdata', (p) => got.push(p))
     await tap(h, 'save')
@@ -613,8 +597,8 @@ describe('errand address manager', () => {
     await until(h, () => h.top().path === 'pages/run/manageAddress')
     h.tp.pickedPlace = place
     await tap(h, 'pick')
-    await type(h, 'unit', '东门')
-    await type(h, 'phone', '13655556666')
+    await typeInto(h, 'unit', '东门')
+    await typeInto(h, 'phone', '13655556666')
     // The geocoding gave no district code: the server refuses.
     h.tp.geocodeAnswer = () => ({ district: '洛龙区', adcode: '', province: '河南省', city: '洛阳市' })
     await tap(h, 'pick')
