@@ -2,27 +2,7 @@
 // deliver-for-me between a saved pickup and a drop-off added in the errand address manager,
 // each paid through the cashier sheet; and a pair more than 9 km apart refused.
 import assert from 'node:assert/strict'
-
-const top = '.qt-page--top'
-const at = (path) => `${top}[data-path="${path}"]`
-
-/** Pictures loaded and the opening transition over, for a screenshot. */
-async function settled(page) {
-  await page.waitForFunction(() => [...document.querySelectorAll('.qt-page--top img')].every((i) => i.complete))
-  await page.waitForFunction(() => document.querySelector('.qt-page--top').getAnimations().length === 0)
-}
-
-const text = async (loc) => (await loc.textContent()).trim()
-
-async function confirmModal(page, content) {
-  const modal = page.locator('[data-test="modal"]')
-  await modal.waitFor()
-  assert.equal(await text(modal.locator('.qt-modal__content')), content)
-  await modal.locator('[data-test="modal-confirm"]').click()
-  await modal.waitFor({ state: 'detached' })
-}
-
-const loggedIn = (page, phone) => page.addInitScript((p) => localStorage.setItem('user_phone', p), phone)
+import { at, confirmModal, loggedIn, settled, text, top } from './kit.mjs'
 
 /** The errands entry, through the home tab's menu tile. */
 async function openEntry(page, app) {
