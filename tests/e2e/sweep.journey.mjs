@@ -67,6 +67,7 @@ async function shopCard(page) {
   await waitTop(page, 'pages/waimai/shopInfo')
 }
 const takeoutHome = async (page) => (await tile(page, '美食外卖'), await waitTop(page, 'pages/waimai/wmIndex'))
+const errands = async (page) => (await tile(page, '跑腿代办'), await waitTop(page, 'pages/run/runIndex'))
 async function cartToCheckout(page) {
   const row = (title) => page.locator(`${TOP} [data-test="goods"]`).filter({ has: page.locator('.wm-goods__title', { hasText: title }) })
   await row('牡丹燕菜').locator('[data-test="plus"]').click({ timeout: 8000 })
@@ -185,6 +186,13 @@ export const PAGES = [
       async (page) => (await page.locator('[data-tab="mid"]').click(), await waitTop(page, 'pages/index/type_select')),
       open('[data-test="kind"]', 'pages/house/houseInfoRentSub', { hasText: /^\s*空房出租\s*$/ }),
     ],
+  },
+  { name: 'errands buy-for-me', path: 'pages/run/buyForm', steps: [errands, open('[data-test="buy"]', 'pages/run/buyForm')] },
+  { name: 'errands deliver-for-me', path: 'pages/run/runServiceForm', steps: [errands, open('[data-test="run"]', 'pages/run/runServiceForm')] },
+  {
+    name: 'errand addresses',
+    path: 'pages/run/manageAddress',
+    steps: [errands, open('[data-test="run"]', 'pages/run/runServiceForm'), open('[data-test="pickup"]', 'pages/run/manageAddress')],
   },
 ]
 

@@ -61,7 +61,7 @@ export interface SaveOptions {
  * gives null, and so does a request without an answer.
  */
 export async function saveAddress(d: AddressDraft, opts: SaveOptions): Promise<{ aid: Code } | null> {
-  if (opts.overlay) platform().feedback.showLoading(opts.overlay)
+  if (opts.overlay) opts.page.act(() => platform().feedback.showLoading(opts.overlay!))
   const out = await send<ActionResult & { aid?: Code }>('appUserController', 'addAdress', creationFields(d))
   if (!out.ok || !opts.page.isOpen()) return null
   const res = out.body
@@ -69,7 +69,7 @@ export async function saveAddress(d: AddressDraft, opts: SaveOptions): Promise<{
     await opts.page.modal({ title: '提示', content: String(res.msg ?? ''), showCancel: false })
     return { aid: res.aid ?? '' }
   }
-  $api.msg(res && typeof res === 'object' ? res.msg : '')
+  opts.page.act(() => $api.msg(res && typeof res === 'object' ? res.msg : ''))
   return null
 }
 

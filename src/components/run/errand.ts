@@ -8,7 +8,7 @@ import { $api, looseEq, send, type ActionResult, type Code, type DeliveryAddress
 import { Decimal } from '@/lib/money'
 import { getApp } from '@/app'
 import { platform } from '@/platform'
-import { buildRoute, onShow, switchTab, usePage, type PageHandle, type PageRoute } from '@/platform/pages'
+import { buildRoute, onShow, usePage, type PageHandle, type PageRoute } from '@/platform/pages'
 import { loginPhone } from '@/routines/session'
 import { getUserBalance } from '@/routines/user'
 import { payFeeAction, useWxBinding } from '@/routines/wechat'
@@ -147,10 +147,10 @@ export function useErrandShow(opts: { params?: Params; onMode(mode: ErrandMode):
     void $api.request<ErrandMode>('order_torvex', 'getDefaultMode', { phone: loginPhone(), ...opts.params }).then((res) => {
       if (!current()) return
       if (res && typeof res === 'object') opts.onMode(res)
-      void getUserBalance('close').then((u) => {
+      void getUserBalance('close', page).then((u) => {
         if (!current()) return
         openid_f.value = u.user.user_open_id || ''
-        if (!openid_f.value) void wx.bind().then((bound) => bound && current() && getDefaultMode())
+        if (!openid_f.value) void wx.bind({ page }).then((bound) => bound && current() && getDefaultMode())
       })
     })
   }
@@ -165,23 +165,21 @@ export function useErrandShow(opts: { params?: Params; onMode(mode: ErrandMode):
  * shows the server's message without cancel.
  */
 export async function placeErrand(page: PageHandle, fields: Params, openid: string): Promise<void> {
-  const fb = platform().feedback
   const out = await send<ActionResult & { orderid?: Code }>('order_torvex', 'createPtOrder_1', fields)
   if (!out.ok || !page.isOpen()) return
   const res = out.body && typeof out.body === 'object' ? out.body : null
   if (!res || !looseEq(res.flg, 1)) {
     const msg = res?.msg
-    if (msg !== undefined && msg !== null && msg !== '') await fb.modal({ title: '提示', content: String(msg), showCancel: false })
+    if (msg !== undefined && msg !== null && msg !== '') await page.modal({ title: '提示', content: String(msg), showCancel: false })
     return
   }
-  const go = await fb.modal({ title: '提示', content: String(res.msg ?? ''), showCancel: true })
-  if (!go.confirm || !page.isOpen()) return
-  const paid = await payFeeAction({ action: 'userPay', orderid: res.orderid ?? '', openid })
-  if (!page.isOpen()) return
+  const go = await page.modal({ title: '提示', content: String(res.msg ?? ''), showCancel: true })
+  if (!go.confirm) return
+  const paid = await payFeeAction({ action: 'userPay', orderid: res.orderid ?? '', openid, page })
   if (paid === 'paid') {
-    await fb.modal({ title: '提示', content: '支付成功', showCancel: false })
-    if (page.isOpen()) void switchTab(ORDERS_TAB)
+    await page.modal({ title: '提示', content: '支付成功', showCancel: false })
+    void page.switchTab(ORDERS_TAB)
   } else if (paid === 'failed') {
-    $api.msg('付款失败')
+    page.act(() => $api.msg('付款失败'))
   }
 }

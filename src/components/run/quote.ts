@@ -30,17 +30,17 @@ export function useErrandQuote(page: PageHandle) {
   async function calculateDistance(from: ErrandEnd, to: ErrandEnd): Promise<void> {
     const mine = pair
     const current = () => mine === pair && page.isOpen()
-    const measured = await measureDistance({ latitude: from.lat, longitude: from.lng }, { latitude: to.lat, longitude: to.lng }, current)
+    const measured = await measureDistance({ latitude: from.lat, longitude: from.lng }, { latitude: to.lat, longitude: to.lng }, { page, stillWanted: current })
     if (!measured || !current()) return
     if (measured.hundredths > MAX_ERRAND_KM_HUNDREDTHS) {
-      void platform().feedback.modal({ title: '提示', content: '已超出服务范围!', showCancel: false })
+      void page.modal({ title: '提示', content: '已超出服务范围!', showCancel: false })
       return
     }
     await getPsPrice(measured.km, current)
   }
 
   async function getPsPrice(km: string, current: () => boolean): Promise<void> {
-    platform().feedback.showLoading('加载中')
+    page.act(() => platform().feedback.showLoading('加载中'))
     const out = await send<{ psprice?: Code }>('order_torvex', 'getPsPrice', { openid: loginPhone(), distance: km })
     if (!out.ok || !current()) return
     const quoted = out.body && typeof out.body === 'object' ? feeText(out.body.psprice) : null
