@@ -76,11 +76,14 @@ describe('errand orders', () => {
     const res = await get('order_torvex', 'createPtOrder_1', buy({ phone: '13912345678', addressid: 103 }))
     expect(res).toMatchObject({ flg: 1, orderid: expect.any(String) })
     expect(errandOrders()).toMatchObject([
-      { id: res.orderid, type: 1, status: 10, status_str: '待付款', phone: '13800138000', title: '两斤苹果', run_type_str: '帮我买', pay_price: '5', pay_time: null },
+      { id: res.orderid, type: 1, status: 10, phone: '13800138000', title: '两斤苹果', run_type_str: '帮我买', pay_price: '5', pay_time: null },
     ])
     expect(await get('wxMiniPay', 'userPay', { orderid: res.orderid, openid: 'wx-openid-13800138000' })).toHaveProperty('ret')
     await paid(res.orderid)
-    expect(errandOrders()[0]).toMatchObject({ status: 20, status_str: '待接单', pay_time: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/) })
+    expect(errandOrders()[0]).toMatchObject({ status: 20, pay_time: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/) })
+    // The orders tab lists it for the address's owner under "待接单".
+    const listed = await get('appUserController', 'getMyOrders', { page: 0, phone: '13800138000', type_: '20' })
+    expect(listed.find((r: { id: string }) => r.id === res.orderid)).toMatchObject({ type: 1, status_str: '待接单', title: '两斤苹果', run_type_str: '帮我买', pay_price: '5' })
   })
 
   it('deliver-for-me is priced from its two addresses, whatever fee is sent', async () => {

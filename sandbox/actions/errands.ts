@@ -1,14 +1,16 @@
 /**
  * Errands: the errand settings with the default address, the fee for a distance, and the
- * errand orders, priced here from their addresses and paid by WeChat Pay. The errand address
+ * errand orders, priced here from their addresses, kept in the order store (the orders tab
+ * lists them) and paid by WeChat Pay. The errand address
  * manager lists the one address store (see address.ts).
  */
 import { action, json, store, type Query } from '../core'
 import { route } from '../routes'
 import { addressesOf, addressRow, defaultAddressOf, findAddress, type StoredAddress } from './address'
-import { newOrderId, registerPayable } from './payments'
+import { addOrder, errandOrder, findOrder, payableOrder, type StoredOrder } from './orders'
+import { newOrderId } from './payments'
 import { metresBetween } from './services'
-import { findUser, timeText, yuan } from './users'
+import { findUser, yuan } from './users'
 
 /** The errand service: the buy-for-me fee, the charging note, and whether it is closed. */
 export const errandSettings = store('errandSettings', () => ({
@@ -38,25 +40,16 @@ function kmBetween(a: StoredAddress, b: StoredAddress): number {
   return Math.floor((metres + 5) / 10)
 }
 
-/** An errand order, with the fields that the orders list shows. */
-export interface ErrandOrder {
-  id: string
-  type: 1
-  status: 10 | 20
-  status_str: string
-  /** The account the order belongs to. */
-  phone: string
-  title: string
-  run_type_str: string
-  pay_price: string
-  pay_time: string | null
-  refund_reason: string
-  addtime: string
-  /** The fields of `createPtOrder_1` as sent. */
-  fields: Query
-}
+/** What each errand order was created with: its id in the order store and the fields sent. */
+const errandSent = store('errandSent', () => [] as Array<{ id: string; fields: Query }>)
 
-export const errandOrders = store('errandOrders', () => [] as ErrandOrder[])
+/** The errand orders created here, oldest first: the stored order with the fields it was created with. */
+export function errandOrders(): Array<StoredOrder & { fields: Query }> {
+  return errandSent().flatMap((e) => {
+    const o = findOrder(e.id)
+    return o ? [{ ...o, fields: e.fields }] : []
+  })
+}
 
 const refuse = (msg: string) => ({ flg: 0, msg })
 
@@ -107,31 +100,10 @@ action('order_torvex', 'createPtOrder_1', (q) => {
   const fields: Query = { ...q }
   delete fields.c
   delete fields.a
-  const order: ErrandOrder = {
-    id: newOrderId('PT'),
-    type: 1,
-    status: 10,
-    status_str: '待付款',
-    phone: owner,
-    title: memo,
-    run_type_str: kind,
-    pay_price: yuan(fen),
-    pay_time: null,
-    refund_reason: '',
-    addtime: timeText(),
-    fields,
-  }
-  errandOrders().push(order)
-  registerPayable({
-    orderid: order.id,
-    payAction: 'userPay',
-    amountFen: fen,
-    onPaid: () => {
-      order.status = 20
-      order.status_str = '待接单'
-      order.pay_time = timeText()
-    },
-  })
+  // Listed in the orders tab with the takeout orders; paying moves it to "待接单".
+  const order = addOrder(errandOrder(newOrderId('PT'), owner, { title: memo, run_type_str: kind, pay_price: yuan(fen) }))
+  payableOrder(order, fen)
+  errandSent().push({ id: order.id, fields })
   return { flg: 1, msg: '下单成功，是否立即支付？', orderid: order.id }
 })
 

@@ -31,6 +31,16 @@ async function orderAndPay(page, shot, name, amount) {
   await page.waitForSelector(at('pages/index/myorders'))
 }
 
+/** The orders tab lists the errand with its description, kind, amount and the status after payment. */
+async function listedInOrders(page, shot, name, title, kind, amount) {
+  const card = page.locator(`${at('pages/index/myorders')} [data-test="order"]`, { hasText: title })
+  await card.first().waitFor()
+  const cardText = await text(card.first())
+  for (const part of [title, kind, amount, '待接单']) assert.ok(cardText.includes(part), `${part} in ${cardText}`)
+  await settled(page)
+  await shot(name)
+}
+
 export const journeys = {
   async 'buy-for-me to the default address, paid through the cashier'({ page, app, api, shot }) {
     await loggedIn(page, '13800138000')
@@ -60,8 +70,9 @@ export const journeys = {
     assert.equal(await form.locator('[data-test="memo"]').inputValue(), '超市买一箱矿泉水和两斤鸡蛋')
 
     await orderAndPay(page, shot, 'errands-buy', '5.00')
+    await listedInOrders(page, shot, 'errands-buy-in-orders', '超市买一箱矿泉水和两斤鸡蛋', '帮我买', '5')
     const [order] = await ordersOf(api, '13800138000')
-    assert.deepEqual([order.status, order.status_str, order.pay_price, order.title, order.run_type_str], [20, '待接单', '5', '超市买一箱矿泉水和两斤鸡蛋', '帮我买'])
+    assert.deepEqual([order.status, order.pay_price, order.title, order.run_type_str], [20, '5', '超市买一箱矿泉水和两斤鸡蛋', '帮我买'])
     assert.deepEqual([order.fields.addressid, order.fields.phone, order.fields.take_time], ['102', '13800138000', '延后送达'])
   },
 
@@ -116,6 +127,7 @@ export const journeys = {
     await shot('errands-run-ready')
 
     await orderAndPay(page, shot, 'errands-run', '9.80')
+    await listedInOrders(page, shot, 'errands-run-in-orders', '一束鲜花，请轻拿轻放', '帮我跑腿', '9.8')
     const [order] = await ordersOf(api, '13700137000')
     assert.deepEqual([order.status, order.pay_price, order.run_type_str, order.fields.psprice, order.fields.take_address_id], [20, '9.8', '帮我跑腿', '9.8', '105'])
     // The drop-off is the address just saved, by the id its save answered.

@@ -108,6 +108,7 @@ describe('buy-for-me: the errand settings on every show', () => {
       'user_torvex.getUserInfoByPhone',
     ])
     await typeInto(h, 'memo', '一盒牛奶')
+    h.tp.modalAnswers.push(false)
     await tap(h, 'submit')
     expect(sentOrder(h).fields).toMatchObject({ openid: 'wx-openid-test', openid_f: 'wx-openid-test' })
   })
@@ -133,8 +134,12 @@ describe('buy-for-me: the errand settings on every show', () => {
     expect(h.tp.sent('user_torvex', 'getUserInfoByPhone')).toHaveLength(2)
 
     await navigateTo('pages/run/manageAddress?type_=0&flag=2')
+    await until(h, () => h.top().path === 'pages/run/manageAddress')
     await serve()
     await navigateBack(1)
+    await until(h, () => h.tp.sent('order_torvex', 'getDefaultMode').length === 3)
+    await serve()
+    await until(h, () => h.tp.requests.some((r) => !r.settled) || h.tp.sent('appUserController', 'updateUserOpenid').length === 2)
     await serve()
     expect(h.tp.sent('appUserController', 'updateUserOpenid')).toHaveLength(2)
   })
