@@ -2,27 +2,7 @@
 // cashier sheet; and the delivery addresses with the map picker, the card purchase, and an
 // address beyond the delivery range.
 import assert from 'node:assert/strict'
-
-const top = '.qt-page--top'
-const at = (path) => `${top}[data-path="${path}"]`
-
-/** Pictures loaded and the opening transition over, for a screenshot. */
-async function settled(page) {
-  await page.waitForFunction(() => [...document.querySelectorAll('.qt-page--top img')].every((i) => i.complete))
-  await page.waitForFunction(() => document.querySelector('.qt-page--top').getAnimations().length === 0)
-}
-
-const text = async (loc) => (await loc.textContent()).trim()
-
-async function confirmModal(page, content) {
-  const modal = page.locator('[data-test="modal"]')
-  await modal.waitFor()
-  assert.equal(await text(modal.locator('.qt-modal__content')), content)
-  await modal.locator('[data-test="modal-confirm"]').click()
-  await modal.waitFor({ state: 'detached' })
-}
-
-const loggedIn = (page, phone) => page.addInitScript((p) => localStorage.setItem('user_phone', p), phone)
+import { at, confirmModal, loggedIn, settled, text, top } from './steps.mjs'
 
 export const journeys = {
   async 'home tab to 支付成功: shop, cart, checkout with a voucher, WeChat Pay, orders tab'({ page, app, api, shot }) {

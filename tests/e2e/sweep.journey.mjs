@@ -80,6 +80,7 @@ const chooser = (kind, path) => async (page) => {
 }
 /** The posting form, through the gate, of the sample user, whose company is registered. */
 const toPostingForm = [chooser('招聘信息', 'pages/job/zp_type_select'), open('[data-test="go"]', 'pages/job/zhaopinSub')]
+const errands = async (page) => (await tile(page, '跑腿代办'), await waitTop(page, 'pages/run/runIndex'))
 async function cartToCheckout(page) {
   const row = (title) => page.locator(`${TOP} [data-test="goods"]`).filter({ has: page.locator('.wm-goods__title', { hasText: title }) })
   await row('牡丹燕菜').locator('[data-test="plus"]').click({ timeout: 8000 })
@@ -264,6 +265,13 @@ export const PAGES = [
   { name: 'job seeking form', path: 'pages/job/qiuzhiSub', phone: '13600136000', steps: [chooser('求职信息', 'pages/job/qiuzhiSub')] },
   { name: 'my job postings', path: 'pages/job/my_zp_list', steps: [toTab('pages/index/mine'), open('[data-cell="我的发布"]', 'pages/mine/my_sub_page'), open('[data-test="cell-招聘信息"]', 'pages/job/my_zp_list')] },
   { name: 'my job seekings', path: 'pages/job/my_qz_list', phone: '13600136000', steps: [toTab('pages/index/mine'), open('[data-cell="我的发布"]', 'pages/mine/my_sub_page'), open('[data-test="cell-求职信息"]', 'pages/job/my_qz_list')] },
+  { name: 'errands buy-for-me', path: 'pages/run/buyForm', steps: [errands, open('[data-test="buy"]', 'pages/run/buyForm')] },
+  { name: 'errands deliver-for-me', path: 'pages/run/runServiceForm', steps: [errands, open('[data-test="run"]', 'pages/run/runServiceForm')] },
+  {
+    name: 'errand addresses',
+    path: 'pages/run/manageAddress',
+    steps: [errands, open('[data-test="run"]', 'pages/run/runServiceForm'), open('[data-test="pickup"]', 'pages/run/manageAddress')],
+  },
 ]
 
 /** Server requests of the page still on their way (a dropped one is let go after a while). */
