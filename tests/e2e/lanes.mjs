@@ -133,11 +133,9 @@ export const heldRequests = (context) => stateOf(context).held
 /** How many faulted requests the context has answered (or held) so far. */
 export const faultsAnswered = (context) => stateOf(context).answered
 
-/** Resolves at the next faulted answer of the context. */
-export function nextFaultAnswer(context) {
+/** Calls `fn` at each faulted answer of the context (a held request included); returns the unsubscribe. */
+export function onFaultAnswer(context, fn) {
   const { listeners } = stateOf(context)
-  return new Promise((ok) => {
-    const l = () => (listeners.delete(l), ok())
-    listeners.add(l)
-  })
+  listeners.add(fn)
+  return () => listeners.delete(fn)
 }
