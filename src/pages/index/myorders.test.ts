@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest'
-import { all, startApp, tap, typeInto, type Harness } from '@/platform/testing/harness'
+import { all, startApp, tap, typeInto, until, type Harness } from '@/platform/testing/harness'
 import { pageStack, reLaunch, switchTab } from '@/platform/pages'
 import { storeLogin } from '@/routines/session'
 import { findOrder } from '../../../sandbox/actions/orders'
@@ -152,7 +152,7 @@ describe('orders tab: list, paging and counts', () => {
     await h.flush()
     expect(h.tp.modals).toMatchObject([{ title: '提示', content: '您好，请先登录后在继续操作!', showCancel: true }])
     expect(h.tp.modals[0].confirmText).toBeUndefined()
-    await vi.waitFor(() => expect(top().path).toBe('pages/index/index'))
+    await until(() => expect(top().path).toBe('pages/index/index'))
     expect(h.tp.timeline.filter((a) => /getMyOrders|getUserInfoByPhone/.test(a))).toEqual([])
   })
 })
@@ -189,7 +189,7 @@ describe('orders tab: cards', () => {
   it('the buttons open the shop, the detail and the review form; the errand detail opens nothing', async () => {
     const h = await orders('13800138000')
     button(h, 0, '去付款').click()
-    await vi.waitFor(() => expect(top().path).toBe('pages/waimai/orderDetail'))
+    await until(() => expect(top().path).toBe('pages/waimai/orderDetail'))
     expect(top().query).toEqual({ orderid: '7017' })
     await switchTab('pages/index/myorders')
     await h.flush()
@@ -198,13 +198,13 @@ describe('orders tab: cards', () => {
     await h.flush()
     expect(top().path).toBe('pages/index/myorders')
     button(h, 4, '在来一单').click()
-    await vi.waitFor(() => expect(top().path).toBe('pages/waimai/shopInfo'))
+    await until(() => expect(top().path).toBe('pages/waimai/shopInfo'))
     expect(top().query).toEqual({ shopid: '9002' })
     await switchTab('pages/index/myorders')
     await h.flush()
     await tapTab(h, 4)
     button(h, 0, '去评价').click()
-    await vi.waitFor(() => expect(top().path).toBe('pages/waimai/order_pj'))
+    await until(() => expect(top().path).toBe('pages/waimai/order_pj'))
     expect(top().query).toEqual({ orderid: '7007' })
   })
 })

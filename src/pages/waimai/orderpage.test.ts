@@ -91,7 +91,7 @@ describe('checkout: address, distance, fee and figures', () => {
     expect(shown(h, 'success')).toContain('QuelvarTessik祝您用餐愉快！')
 
     await tap(h, 'success-ok')
-    await until(h, () => h.top()?.path === 'pages/index/myorders')
+    await until(() => h.top()?.path === 'pages/index/myorders')
   })
 
   it.each([
@@ -246,10 +246,10 @@ describe('checkout: voucher, binding and payment outcomes', () => {
   it('a voucher chosen in the picker is applied when the checkout shows again', async () => {
     const h = await openCheckout('13800138000')
     await tap(h, 'voucher-use')
-    await until(h, () => h.top().path === 'pages/waimai/select_card' && !!el(h, 'voucher'))
+    await until(() => h.top().path === 'pages/waimai/select_card' && !!el(h, 'voucher'))
     await tapEl(h, all(h, 'voucher')[0])
     await tap(h, 'confirm')
-    await until(h, () => h.top().path === 'pages/waimai/orderpage')
+    await until(() => h.top().path === 'pages/waimai/orderpage')
     expect(shown(h, 'voucher')).toBe('-￥3')
     expect(el(h, 'voucher-use')).toBeNull()
     expect(['dkfee', 'pricedata'].map((n) => shown(h, n))).toEqual(['11.0', '24.0'])
@@ -276,13 +276,13 @@ describe('checkout: voucher, binding and payment outcomes', () => {
     // This user holds no voucher.
     expect(shown(h, 'voucher-buy')).toBe('去开通')
     await tap(h, 'voucher-buy')
-    await until(h, () => h.top().path === 'pages/index/tk_card_buy')
+    await until(() => h.top().path === 'pages/index/tk_card_buy')
     expect(h.top().transition).toEqual({ type: 'slide-in-bottom', duration: 400 })
   })
 
   it('an answer with empty texts in place of its lists still shows the chain and pays', async () => {
     const h = await openCheckout('13800138000', { hold: true })
-    await until(h, () => h.tp.sent('appUserController', 'getMyDefaultAddress').length > 0)
+    await until(() => h.tp.sent('appUserController', 'getMyDefaultAddress').length > 0)
     const asked = h.tp.sent('appUserController', 'getMyDefaultAddress')[0]
     const real = await inProcessGet(asked.req.url, asked.req.data)
     const body = JSON.parse(real!.text)
@@ -290,7 +290,7 @@ describe('checkout: voucher, binding and payment outcomes', () => {
     body.myHbArr = ''
     h.tp.hold = false
     asked.respond({ status: 200, body })
-    await until(h, () => shown(h, 'pricedata') !== null && h.tp.sent('appUserController', 'getPsFee').length > 0)
+    await until(() => shown(h, 'pricedata') !== null && h.tp.sent('appUserController', 'getPsFee').length > 0)
     await h.flush()
     expect(shown(h, 'activities') ?? '').toBe('')
     await tap(h, 'pay')
@@ -303,7 +303,7 @@ describe('checkout: voucher, binding and payment outcomes', () => {
     h.tp.hold = true
     await tap(h, 'pay')
     await tap(h, 'pay')
-    await until(h, () => h.tp.sent('appUserController', 'createWmOrder').length > 0)
+    await until(() => h.tp.sent('appUserController', 'createWmOrder').length > 0)
     await h.tp.sent('appUserController', 'createWmOrder')[0].release()
     await h.flush()
     expect(h.tp.modals.map((m) => m.content)).toEqual(['是否确认支付27.0元？'])
