@@ -22,7 +22,7 @@ async function answers(page, api, count) {
 }
 
 export const journeys = {
-  async 'a fault of one lane is never seen by another lane'({ page, context, app, api }) {
+  async 'a fault of one lane is never seen by another lane'({ page, context, app, api, errors }) {
     const other = await startStandIn(process.env)
     const otherContext = await context.browser().newContext()
     try {
@@ -50,6 +50,8 @@ export const journeys = {
       const [mine, theirs] = await Promise.all([answers(page, api, 3), answers(otherPage, api, 3)])
       assert.deepEqual(mine, Array(3).fill(plain))
       assert.deepEqual(theirs, Array(3).fill('503 s'))
+      // The browser logs each faulted answer; they are what this journey asks for.
+      errors.splice(0, errors.length, ...errors.filter((e) => !/Failed to load resource/.test(e)))
     } finally {
       await otherContext.unrouteAll({ behavior: 'ignoreErrors' })
       await otherContext.close()
