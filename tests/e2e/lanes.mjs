@@ -33,6 +33,9 @@ export function fetchThroughLanes() {
 /** Starts a stand-in on a free loopback port; resolves with its address and a `stop`. */
 export function startStandIn(env) {
   const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], { env: { ...env, SANDBOX_PORT: '0' }, stdio: ['ignore', 'pipe', 'inherit'] })
+  // However the runner ends, its stand-ins end with it.
+  const stop = () => child.kill('SIGTERM')
+  process.on('exit', stop)
   return new Promise((ok, fail) => {
     let out = ''
     const onData = (d) => {
@@ -42,7 +45,7 @@ export function startStandIn(env) {
       child.stdout.off('data', onData)
       child.stdout.resume()
       child.off('exit', onExit)
-      ok({ api: m[1], stop: () => child.kill('SIGTERM') })
+      ok({ api: m[1], stop })
     }
     const onExit = (c) => fail(new Error(`stand-in exited ${c} before it listened`))
     child.stdout.on('data', onData)
