@@ -72,13 +72,10 @@ const keyOf = (url) => {
  * with picture addresses under the server root as the app knows it.
  */
 export async function routeToLane(context, api) {
-  const state = { faults: new Map(), held: new Set(), answered: 0, listeners: new Set(), closed: false }
+  const state = { faults: new Map(), held: new Set(), listeners: new Set(), closed: false }
   states.set(context, state)
   context.on('close', () => (state.closed = true))
-  const told = () => {
-    state.answered++
-    for (const l of state.listeners) l()
-  }
+  const told = () => state.listeners.forEach((l) => l())
   const host = new URL(SERVER_ROOT).host
   await context.route(
     (url) => url.origin === SERVER_ROOT,
@@ -132,9 +129,6 @@ export function fault(context, key, f) {
 
 /** Requests of the context that a fault holds unanswered. */
 export const heldRequests = (context) => stateOf(context).held
-
-/** How many faulted requests the context has answered (or held) so far. */
-export const faultsAnswered = (context) => stateOf(context).answered
 
 /** Calls `fn` at each faulted answer of the context (a held request included); returns the unsubscribe. */
 export function onFaultAnswer(context, fn) {

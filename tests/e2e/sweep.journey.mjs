@@ -28,11 +28,11 @@
 //   phone    (optional) the sample user to log in as, where the page needs another one
 // A run repeats only the last step when the back key of the run before has left the page under
 // it on top (all the steps otherwise). A run whose fault keeps the page from opening ends as
-// soon as the fault has been answered and the page has settled.
+// soon as the page has settled without it (the fault answered or holding its request).
 // SWEEP_ONLY=<part of a name> sweeps the matching pages only; SWEEP_DEBUG=1 prints each run.
 import assert from 'node:assert/strict'
 import { TOP, at, fault, loggedIn } from './kit.mjs'
-import { SERVER_ROOT, faultsAnswered, heldRequests, onFaultAnswer } from './lanes.mjs'
+import { SERVER_ROOT, heldRequests, onFaultAnswer } from './lanes.mjs'
 
 /** The sweep's pages are long journeys: the runner starts them first. */
 export const heavy = true
@@ -52,24 +52,18 @@ const LONG = 20000
 class NotReached extends Error {}
 
 /**
- * Waits on `waiting`, unless the run's fault has been answered and the page has then settled
- * first: then the fault kept it from coming, and the wait ends with `NotReached`.
+ * Waits on `waiting`; in a run with a fault switched on, only until the page has settled (what
+ * was asked of the server answered or held, what the answers started done): what has not come
+ * by then was kept away by the fault, and the wait ends with `NotReached`.
  */
 async function orFault(page, waiting) {
   const t = page.__sweep
   waiting.catch(() => {})
   if (!t.faulting) return waiting
-  const context = page.context()
   let over = false
   const quiet = (async () => {
-    while (!over && faultsAnswered(context) <= t.mark) {
-      let off
-      await Promise.race([new Promise((ok) => (off = onFaultAnswer(context, ok))), waiting.catch(() => {})])
-      off()
-    }
-    if (over) return
     await settle(page)
-    if (!over) throw new NotReached('not reached: the fault was answered and the page settled')
+    if (!over) throw new NotReached('not reached: the page settled without it')
   })()
   quiet.catch(() => {})
   try {
@@ -354,7 +348,7 @@ function tracker(page) {
   }
   /** Requests of the page that a fault holds. */
   const held = () => [...pending].filter((r) => heldRequests(context).has(r)).length
-  return { seen, idle, change, held, busy: () => waiting().length > 0, faulting: false, mark: 0 }
+  return { seen, idle, change, held, waiting, busy: () => waiting().length > 0, faulting: false }
 }
 
 /**
@@ -572,13 +566,15 @@ async function sweepPage(entry, { newContext, app, api, errors }) {
         await fetch(`${api}/__sandbox/reset`, { method: 'POST' })
         thrown.length = 0
         const t0 = Date.now()
-        t.mark = faultsAnswered(context)
         t.faulting = true
         fault(context, key, f)
         try {
           await reach()
         } catch (e) {
-          if (process.env.SWEEP_DEBUG) console.log(`      ${what}: ${String(e).split('\n')[0]} (top ${await topPath(page)})`)
+          if (process.env.SWEEP_DEBUG) {
+            const open = await page.evaluate(() => window.__openAtServer).catch(() => '?')
+            console.log(`      ${what}: ${String(e).split('\n')[0]} (top ${await topPath(page)}; on their way ${t.waiting().map((r) => r.url())}; ${open} open, ${t.held()} held)`)
+          }
           // The fault broke a step that needs the answer: the page may still have been opened.
           if ((await topPath(page)) !== entry.path && !isTab) {
             fault(context, key, null)
@@ -612,6 +608,8 @@ async function sweepPage(entry, { newContext, app, api, errors }) {
       thrown.length = 0
       try {
         await fetch(`${api}/__sandbox/reset`, { method: 'POST' })
+        // A fresh load: no request that a fault of the runs before still holds.
+        await home(page, app)
         await reach(false)
         await settle(page)
         for (const s of opener.prep) await s(page)
