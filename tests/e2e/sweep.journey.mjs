@@ -310,8 +310,8 @@ export const PAGES = [
 ]
 
 /**
- * The page's requests on their way, and the actions (`controller.action`) that it sent since the
- * last mark. A request that a fault holds unanswered is not waited for.
+ * The page's requests on their way, and the actions (`controller.action`) that it sent since
+ * `seen` was last cleared. A request that a fault holds unanswered is not waited for.
  */
 function tracker(page) {
   const context = page.context()
