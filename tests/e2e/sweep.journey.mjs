@@ -617,8 +617,9 @@ async function sweepPage(entry, { newContext, app, api, errors }) {
         const count = await pageCount(page)
         const gap = await doubleTap(page, opener.opener(page))
         await settle(page)
-        const grew = (await pageCount(page)) - count
-        if (grew !== 1) problems.push(`${what} (${gap} ms apart): the stack grew by ${grew} pages`)
+        const paths = await page.locator('.qt-page').evaluateAll((pages) => pages.map((p) => p.dataset.path))
+        const grew = paths.length - count
+        if (grew !== 1) problems.push(`${what} (${gap} ms apart): the stack grew by ${grew} pages${grew > 1 ? ` (${paths.slice(count).join(', ')})` : ''}`)
         if (thrown.length) problems.push(`${what}: uncaught ${thrown.splice(0).join(' | ')}`)
         for (let i = 0; i < 3 && (await pageCount(page)) > count; i++) await backKey(page)
       } catch (e) {
