@@ -343,7 +343,10 @@ function tracker(page) {
     const until = Date.now() + LONG
     while (waiting().length) {
       if (Date.now() > until) throw new Error(`requests never answered: ${waiting().map((r) => r.url()).join(', ')}`)
-      await change()
+      // The time-out is a guard only: the events end the wait.
+      let guard
+      await Promise.race([change(), new Promise((ok) => (guard = setTimeout(ok, until - Date.now() + 1)))])
+      clearTimeout(guard)
     }
   }
   /** Requests of the page that a fault holds. */
@@ -487,18 +490,24 @@ function openersOf(entry) {
   return [...found.values()]
 }
 
-/** Two taps 50 ms apart at the middle of a control (the second starts while the first may still be handled). */
+/**
+ * Two touches 50 ms apart at the middle of a control, as a finger taps twice (the second starts
+ * while the first may still be handled); returns the time between them as the page saw them.
+ */
 async function doubleTap(page, loc) {
   await loc.scrollIntoViewIfNeeded({ timeout: LONG })
   const box = await loc.boundingBox()
   const x = box.x + box.width / 2
   const y = box.y + box.height / 2
-  const t0 = Date.now()
-  const first = page.mouse.click(x, y)
+  await page.evaluate(() => {
+    window.__touches = []
+    document.addEventListener('touchstart', (e) => window.__touches.push(e.timeStamp), { capture: true, passive: true })
+  })
+  const first = page.touchscreen.tap(x, y)
   await new Promise((ok) => setTimeout(ok, 50))
-  const gap = Date.now() - t0
-  await Promise.all([first, page.mouse.click(x, y)])
-  return gap
+  await Promise.all([first, page.touchscreen.tap(x, y)])
+  const [a, b] = await page.evaluate(() => window.__touches)
+  return Math.round(b - a)
 }
 
 async function sweepPage(entry, { newContext, app, api, errors }) {
