@@ -482,6 +482,24 @@ describe('kind list and wanted list', () => {
   })
 })
 
+describe('empty property lists', () => {
+  it.each([
+    ['a kind list', 'pages/house/houseList?pid=29', 'getHouseList', false],
+    ['the wanted list', 'pages/house/houseList_01?pid=34', 'getHouseList', false],
+    ['the search', 'pages/house/house_search', 'getHouseListBySearch', true],
+  ] as const)('%s draws no no-data picture while its first answer is on its way, and the picture for no rows', async (_, route, a, search) => {
+    const h = await openPage(route, { hold: true })
+    if (search) await tap(h, 'chip', 0)
+    await until(() => h.tp.sent('appUserController', a).length === 1)
+    await h.flush()
+    expect(has(h, 'no-data')).toBe(false)
+    h.tp.sent('appUserController', a)[0].respond(reply([]))
+    await h.flush()
+    expect(has(h, 'no-data')).toBe(true)
+    expect(h.view().querySelector('[data-test="no-data"]')!.outerHTML).toContain('static/img/no-data.png')
+  })
+})
+
 describe('property search', () => {
   it('an empty keyword toasts "请输入关键词" and sends nothing; a chip sets the keyword and searches', async () => {
     const h = await openPage('pages/house/house_search')

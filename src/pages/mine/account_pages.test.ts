@@ -163,6 +163,45 @@ describe('favourites', () => {
     expect(after.slice(0, before.length - 1)).toEqual(before.slice(1))
   })
 
+  it('a removal holds from the tap to its answer: one dialog and one request for a double tap', async () => {
+    const g = await open('pages/mine/myCollention')
+    g.tp.hold = true
+    $(g, '[data-test="remove"]')!.click()
+    $(g, '[data-test="remove"]')!.click()
+    await until(() => g.tp.sent('info_collection_torvex', 'delCollent').length === 1)
+    $(g, '[data-test="remove"]')!.click()
+    await g.flush()
+    expect(g.tp.modals).toHaveLength(1)
+    expect(g.tp.sent('info_collection_torvex', 'delCollent')).toHaveLength(1)
+    g.tp.hold = false
+    await g.tp.sent('info_collection_torvex', 'delCollent')[0].release()
+    await until(() => g.tp.toasts.some((t) => t.title === '取消成功!'))
+    // Once answered, the next tap asks again.
+    $(g, '[data-test="remove"]')!.click()
+    await until(() => g.tp.modals.length === 2)
+  })
+
+  it.each([
+    ['status 500', { status: 500, body: '' }],
+    ['no answer', null],
+  ])('a removal that fails (%s) shows nothing and keeps the favourite', async (_, reply) => {
+    const g = await open('pages/mine/myCollention')
+    const before = $$(g, '[data-test="favourite"]').map((r) => r.textContent)
+    const lists = g.tp.sent('info_collection_torvex', 'getMyCollentList').length
+    g.tp.hold = true
+    $(g, '[data-test="remove"]')!.click()
+    await until(() => g.tp.sent('info_collection_torvex', 'delCollent').length === 1)
+    g.tp.sent('info_collection_torvex', 'delCollent')[0].respond(reply)
+    g.tp.hold = false
+    await g.flush()
+    expect(g.tp.toasts).toEqual([])
+    expect(g.tp.sent('info_collection_torvex', 'getMyCollentList')).toHaveLength(lists)
+    expect($$(g, '[data-test="favourite"]').map((r) => r.textContent)).toEqual(before)
+    // The hold is released: the favourite can be removed again.
+    $(g, '[data-test="remove"]')!.click()
+    await until(() => g.tp.sent('info_collection_torvex', 'delCollent').length === 2)
+  })
+
   it('removing the last favourite leaves the no-data picture', async () => {
     const h = await startApp({ start: null })
     await inProcessGet(`${ORIGIN}/`, { c: 'info_collection_torvex', a: 'subCollect', phone: '13700137000', info_id: '1001', tname: 'vrt_house_infos' })
