@@ -84,6 +84,29 @@ describe('profile editor', () => {
     expect(sent.pic).toBe('blob:cropped')
     expect(String(sent.pic_url)).toMatch(/^uploads\//)
   })
+
+  it('a cancel while the crop uploads keeps the old avatar when the upload answers later', async () => {
+    const a = 'http://sandbox.test/uploads/old.png'
+    const h = await open(`pages/mine/myInfoEdit?nickname=x&a_url=${encodeURIComponent(a)}`)
+    let answer: (() => void) | null = null
+    h.tp.upload.upload = () => new Promise((ok) => (answer = () => ok({ status: 200, body: '{"imgurl":"uploads/cancelled.png"}' })))
+    // The user confirms a crop, then cancels the cropper while it reads "上传中…".
+    let uploading: Promise<boolean> = Promise.resolve(false)
+    h.tp.images.crop = async (_src, accept) => {
+      uploading = accept!('blob:cancelled')
+      return null
+    }
+    h.tp.chosenImages = ['blob:picked']
+    $(h, '[data-test="choose"]')!.click()
+    await until(() => answer !== null)
+    answer!()
+    await uploading
+    await h.flush()
+    expect(($(h, '[data-test="avatar"]') as HTMLImageElement).getAttribute('src')).toBe(a)
+    $(h, '[data-test="save"]')!.click()
+    await until(() => h.tp.sent('appUserController', 'updateMyInfo').length === 1)
+    expect(h.tp.sent('appUserController', 'updateMyInfo')[0].req.data).toMatchObject({ pic: a, pic_url: a })
+  })
 })
 
 describe('publications hub', () => {
