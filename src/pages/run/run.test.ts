@@ -97,10 +97,10 @@ describe('buy-for-me: the errand settings on every show', () => {
     await reLaunch('pages/index/login')
     h.tp.hold = true
     await navigateTo(BUY)
-    await until(h, () => h.tp.sent('order_torvex', 'getDefaultMode').length === 1)
+    await until(() => h.tp.sent('order_torvex', 'getDefaultMode').length === 1)
     h.tp.sent('order_torvex', 'getDefaultMode')[0].respond({ status: 200, body: { psprice, strMemo: '', isdy: 0, address: null } })
     h.tp.hold = false
-    await until(h, () => h.tp.sent('user_torvex', 'getUserInfoByPhone').length > 0)
+    await until(() => h.tp.sent('user_torvex', 'getUserInfoByPhone').length > 0)
     await h.tp.sent('user_torvex', 'getUserInfoByPhone')[0].release()
     await typeInto(h, 'memo', '两斤苹果')
     expect([txt(h, 'fee'), txt(h, 'submit')]).toEqual(['+￥0', '确认下单'])

@@ -187,7 +187,7 @@ describe('checkout: address, distance, fee and figures', () => {
 
   it('an answer without an address asks for one on "确认支付", once, and measures nothing', async () => {
     const h = await openCheckout('13800138000', { hold: true })
-    await until(h, () => h.tp.sent('appUserController', 'getMyDefaultAddress').length > 0)
+    await until(() => h.tp.sent('appUserController', 'getMyDefaultAddress').length > 0)
     const asked = h.tp.sent('appUserController', 'getMyDefaultAddress')[0]
     const body = JSON.parse((await inProcessGet(asked.req.url, asked.req.data))!.text)
     delete body.myaddress
