@@ -131,7 +131,8 @@ describe('publishing forms', () => {
     const other = await openPage(FORMS[36])
     expect(has(other, 'price')).toBe(false)
     expect(has(other, 'areaNum')).toBe(false)
-    expect(el<HTMLTextAreaElement>(other, 'memo').maxLength).toBe(500)
+    await type(other, 'memo', '房'.repeat(501))
+    expect(el<HTMLTextAreaElement>(other, 'memo').value).toBe('房'.repeat(500))
     expect(other.text()).not.toContain('面议')
   })
 

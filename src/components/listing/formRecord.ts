@@ -12,8 +12,12 @@ import { useSubmission } from '@/components/form/useSubmission'
 export function useFormRecord() {
   const formData = reactive<Record<string, string | number>>({})
 
+  /** Keeps the text of a box (a capped box hands on its text, not the event). */
+  function put(key: string, text: string): void {
+    formData[key] = text
+  }
   function typed(key: string, e: Event): void {
-    formData[key] = (e.target as HTMLInputElement | HTMLTextAreaElement).value
+    put(key, (e.target as HTMLInputElement | HTMLTextAreaElement).value)
   }
   const shown = (key: string) => String(formData[key] ?? '')
   /** A box counts as filled when its text is not empty (blanks are text). */
@@ -22,7 +26,7 @@ export function useFormRecord() {
     return v !== undefined && String(v).length > 0
   }
 
-  return { formData, typed, shown, filled }
+  return { formData, typed, put, shown, filled }
 }
 
 /**
