@@ -225,6 +225,22 @@ describe('favourites', () => {
     await until(() => g.tp.sent('info_collection_torvex', 'delCollent').length === 2)
   })
 
+  it('a logout empties the list at once; shown again under another login, only that account\'s favourites', async () => {
+    const g = await open('pages/mine/myCollention')
+    expect($$(g, '[data-test="favourite"]').length).toBeGreaterThan(1)
+    clearLogin()
+    await g.flush()
+    expect($$(g, '[data-test="favourite"]')).toHaveLength(0)
+    await inProcessGet(`${ORIGIN}/`, { c: 'info_collection_torvex', a: 'subCollect', phone: '13700137000', info_id: '1002', tname: 'vrt_house_infos' })
+    storeLogin('13700137000')
+    await navigateTo('pages/index/aboutUs')
+    await until(() => g.top().path === 'pages/index/aboutUs')
+    const { navigateBack } = await import('@/platform/pages/stack')
+    await navigateBack(1)
+    await until(() => $$(g, '[data-test="favourite"]').length === 1)
+    expect(g.tp.sent('info_collection_torvex', 'getMyCollentList').at(-1)!.req.data).toMatchObject({ page: 0, phone: '13700137000' })
+  })
+
   it('removing the last favourite leaves the no-data picture', async () => {
     const h = await startApp({ start: null })
     await inProcessGet(`${ORIGIN}/`, { c: 'info_collection_torvex', a: 'subCollect', phone: '13700137000', info_id: '1001', tname: 'vrt_house_infos' })
