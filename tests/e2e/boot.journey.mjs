@@ -67,8 +67,7 @@ export async function coldLoad(browser, app, rate) {
 }
 
 Object.assign(journeys, {
-  async 'reports the first drawing and the first feed row, unthrottled and at 4x CPU'({ context, app }) {
-    const browser = context.browser()
+  async 'reports the first drawing and the first feed row, unthrottled and at 4x CPU'({ browser, app }) {
     const LOADS = 5
     for (const rate of [1, 4]) {
       const runs = []
