@@ -62,7 +62,11 @@ export function capEdit(before: Edit | { value: string }, now: string, max: numb
   const count = charCount(now)
   if (count <= max || count <= charCount(before.value)) return null
   const prev = before.value
-  const known = 'start' in before && now.startsWith(prev.slice(0, before.start)) && now.endsWith(prev.slice(before.end))
+  const known =
+    'start' in before &&
+    now.length >= before.start + prev.length - before.end &&
+    now.startsWith(prev.slice(0, before.start)) &&
+    now.endsWith(prev.slice(before.end))
   const span = known && 'start' in before ? { start: before.start, end: before.end } : replacedSpan(prev, now)
   const prefix = prev.slice(0, span.start)
   const suffix = prev.slice(span.end)
