@@ -1,4 +1,4 @@
-import { $api, looseEq, send, type ActionResult, type PagedRow } from '@/api'
+import { $api, looseEq, resultOf, send, type PagedRow } from '@/api'
 import { platform } from '@/platform'
 import { usePage } from '@/platform/pages'
 import { TOP_UP_PAGE } from '@/routines/confirmSub'
@@ -23,10 +23,6 @@ export interface MyListingsOptions {
 
 async function ask(content: string): Promise<boolean> {
   return (await platform().feedback.modal({ title: '提示', content, showCancel: true })).confirm
-}
-
-function actionResult(body: unknown): ActionResult {
-  return body && typeof body === 'object' ? (body as ActionResult) : { flg: '', msg: '' }
 }
 
 /**
@@ -54,10 +50,10 @@ export function useMyListings<T extends PagedRow>(o: MyListingsOptions) {
         if (!o.copyAction) return
         if (!(await (o.askRepost ?? (() => ask(REPOST_QUESTION)))())) return
         handle.act(() => platform().feedback.showLoading('处理中'))
-        const out = await send<ActionResult>('appUserController', o.copyAction, { id })
+        const out = await send('appUserController', o.copyAction, { id })
         if (!out.ok || !handle.isOpen()) return
         o.onRepostAnswer?.()
-        const res = actionResult(out.body)
+        const res = resultOf(out.body)
         const text = String(res.msg ?? '')
         if (looseEq(res.flg, 1)) await informThenReload(text)
         else if (looseEq(res.flg, -1)) {
@@ -72,9 +68,9 @@ export function useMyListings<T extends PagedRow>(o: MyListingsOptions) {
     return hold
       .run(async () => {
         if (!(await ask('是否确认将该信息删除？'))) return
-        const out = await send<ActionResult>('appUserController', 'deleteInfo', { id, tname: o.tname })
+        const out = await send('appUserController', 'deleteInfo', { id, tname: o.tname })
         if (!out.ok || !handle.isOpen()) return
-        const res = actionResult(out.body)
+        const res = resultOf(out.body)
         if (looseEq(res.flg, 1)) await informThenReload(String(res.msg ?? ''))
         else $api.msg(String(res.msg ?? ''))
       })
