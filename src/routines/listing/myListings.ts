@@ -28,7 +28,8 @@ async function ask(content: string): Promise<boolean> {
 /**
  * The user's own listings of one area: the paged list with its moments, and the three
  * actions of a row. A re-post or a delete ignores further taps until it has ended, and a
- * success reloads the list from page 0.
+ * success reloads the list from page 0. Both send the login key: the server acts only on the
+ * owner's listing.
  */
 export function useMyListings<T extends PagedRow>(o: MyListingsOptions) {
   const handle = usePage()
@@ -50,7 +51,7 @@ export function useMyListings<T extends PagedRow>(o: MyListingsOptions) {
         if (!o.copyAction) return
         if (!(await (o.askRepost ?? (() => ask(REPOST_QUESTION)))())) return
         handle.act(() => platform().feedback.showLoading('处理中'))
-        const out = await send('appUserController', o.copyAction, { id })
+        const out = await send('appUserController', o.copyAction, { id, phone: loginPhone() })
         if (!out.ok || !handle.isOpen()) return
         o.onRepostAnswer?.()
         const res = resultOf(out.body)
@@ -68,7 +69,7 @@ export function useMyListings<T extends PagedRow>(o: MyListingsOptions) {
     return hold
       .run(async () => {
         if (!(await ask('是否确认将该信息删除？'))) return
-        const out = await send('appUserController', 'deleteInfo', { id, tname: o.tname })
+        const out = await send('appUserController', 'deleteInfo', { id, tname: o.tname, phone: loginPhone() })
         if (!out.ok || !handle.isOpen()) return
         const res = resultOf(out.body)
         if (looseEq(res.flg, 1)) await informThenReload(String(res.msg ?? ''))
