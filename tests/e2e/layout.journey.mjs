@@ -216,6 +216,14 @@ export const journeys = {
     await hitsIn24(page, minus, '"−" of a goods row')
     await idle()
     await shot('layout-cart-steps')
+    await inTop(page, '[data-test="cart-icon"]').click()
+    const popup = inTop(page, '[data-test="cart-popup"]')
+    await popup.waitFor()
+    // The popup's rise is over once its box stays put.
+    await page.waitForFunction(() => document.querySelector('.qt-page--top [data-test="cart-popup"]')?.getAnimations({ subtree: true }).length === 0)
+    await hitsIn24(page, popup.locator('[data-test="line-plus"]').first(), '"+" of a cart line')
+    await hitsIn24(page, popup.locator('[data-test="line-minus"]').first(), '"−" of a cart line')
+    await shot('layout-cart-popup-steps')
 
     await page.goto(app + '/')
     await top(page, 'pages/index/index')
@@ -230,5 +238,20 @@ export const journeys = {
     await picturesLoaded(page)
     assert.deepEqual(await overflowing(page), [])
     await shot('layout-address-check')
+
+    await page.goto(app + '/')
+    await top(page, 'pages/index/index')
+    await inTop(page, '[data-test="tile"]', { hasText: '跑腿代办' }).click()
+    await top(page, 'pages/run/runIndex')
+    await inTop(page, '[data-test="buy"]').click()
+    await top(page, 'pages/run/buyForm')
+    await inTop(page, '[data-test="submit"]', { hasText: '确认下单(' }).waitFor()
+    await inTop(page, '[data-test="address"]').click()
+    await top(page, 'pages/run/manageAddress')
+    const choose = inTop(page, '[data-test="choose"]').first()
+    await choose.waitFor()
+    await idle()
+    await hitsIn24(page, choose, 'the errand address check box')
+    await shot('layout-errand-address-check')
   },
 }
