@@ -196,7 +196,7 @@ export const journeys = {
     await shot('layout-order-cards')
   },
 
-  async 'small controls take taps in 24 × 24 px: hot words, the cart\'s "+" and "−", the address check box'({ page, context, app, api, shot }) {
+  async 'small controls take taps in 24 × 24 px: hot words, the cart\'s "+" and "−", the check boxes and ticks'({ page, context, app, api, shot }) {
     await loggedIn(context, PHONE)
     const idle = pendingRequests(page, api)
     await homeTile(page, app, '美食外卖', 'pages/waimai/wmIndex')
@@ -253,5 +253,17 @@ export const journeys = {
     await idle()
     await hitsIn24(page, choose, 'the errand address check box')
     await shot('layout-errand-address-check')
+
+    await page.goto(app + '/')
+    await top(page, 'pages/index/index')
+    await page.locator('[data-tab="mid"]').click()
+    await top(page, 'pages/index/type_select')
+    await inTop(page, '[data-test="kind"]', { hasText: /^\s*空房出租\s*$/ }).click()
+    await top(page, 'pages/house/houseInfoRentSub')
+    const tick = inTop(page, '[data-test="negotiable"]')
+    await tick.waitFor()
+    await idle()
+    await hitsIn24(page, tick, 'the form\'s "面议" tick')
+    await shot('layout-form-tick')
   },
 }
