@@ -160,6 +160,30 @@ export const journeys = {
     await shot('layout-bmfw-detail-long')
   },
 
+  async 'property and job details: long kinds, prices and places wrap inside the screen'({ page, context, app, api, shot }) {
+    await loggedIn(context, PHONE)
+    const idle = pendingRequests(page, api)
+    await rewrite(page, 'getHouseDetail', (d) => ({ ...d, type_name: LONG_NAME, unitstr: LONG_PRICE, address: LONG_NAME, county: LONG_PRICE, timestr: LONG_PRICE }))
+    await rewrite(page, 'zhaoPinDtail', (d) => ({ ...d, ganwei: LONG_NAME, xinzi: LONG_PRICE, timestr: LONG_PRICE }))
+    await homeTile(page, app, '房屋租售', 'pages/house/houseIndex')
+    await inTop(page, '[data-test="house-row"]').first().click()
+    await top(page, 'pages/house/houseInfoDetail')
+    await inTop(page, '[data-test="layout"]', { hasText: 'ABCDEF' }).waitFor()
+    await idle()
+    await picturesLoaded(page)
+    assert.deepEqual(await overflowing(page), [])
+    await shot('layout-house-detail-long')
+
+    await homeTile(page, app, '求职招聘', 'pages/job/jobIndex')
+    await inTop(page, '[data-test="posting-row"] [data-test="open"]').first().click()
+    await top(page, 'pages/job/zhaopinDetail')
+    await inTop(page, '[data-test="position"]', { hasText: 'ABCDEF' }).waitFor()
+    await idle()
+    await picturesLoaded(page)
+    assert.deepEqual(await overflowing(page), [])
+    await shot('layout-job-detail-long')
+  },
+
   async 'job home: the last posting clear of the add button'({ page, context, app, api, shot }) {
     await loggedIn(context, PHONE)
     const idle = pendingRequests(page, api)
