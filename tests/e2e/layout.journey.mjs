@@ -104,22 +104,24 @@ async function homeTile(page, app, name, path) {
   await top(page, path)
 }
 
-/**
- * An area home opened from its tile: at the end of its list the last row is clear of the add
- * button; that row's detail, drawn with the long texts, keeps everything on the screen.
- */
+/** `row` opens its detail at `detail`; drawn with the long texts (in `title`), it keeps everything on the screen. */
+async function detailOnScreen(page, idle, row, detail, title) {
+  await row.click()
+  await top(page, detail)
+  await inTop(page, `[data-test="${title}"]`, { hasText: 'ABCDEF' }).waitFor()
+  await idle()
+  await picturesLoaded(page)
+  assert.deepEqual(await overflowing(page), [])
+}
+
+/** An area home opened from its tile: at the end of its list the last row is clear of the add button; then that row's detail. */
 async function homeEndThenDetail(page, app, idle, shot, o) {
   await homeTile(page, app, o.tile, o.home)
   await inTop(page, `[data-test="${o.row}"]`).first().waitFor()
   await lastRowClearOfAdd(page, idle, o.row)
   await picturesLoaded(page)
   await shot(`layout-${o.shots}-home-end`)
-  await inTop(page, `[data-test="${o.row}"]`).last().click()
-  await top(page, o.detail)
-  await inTop(page, `[data-test="${o.title}"]`, { hasText: 'ABCDEF' }).waitFor()
-  await idle()
-  await picturesLoaded(page)
-  assert.deepEqual(await overflowing(page), [])
+  await detailOnScreen(page, idle, inTop(page, `[data-test="${o.row}"]`).last(), o.detail, o.title)
 }
 
 /** Answers `action` with the stand-in's own answer, changed by `change`. */
@@ -166,21 +168,10 @@ export const journeys = {
     await rewrite(page, 'getHouseDetail', (d) => ({ ...d, type_name: LONG_NAME, unitstr: LONG_PRICE, address: LONG_NAME, county: LONG_PRICE, timestr: LONG_PRICE }))
     await rewrite(page, 'zhaoPinDtail', (d) => ({ ...d, ganwei: LONG_NAME, xinzi: LONG_PRICE, timestr: LONG_PRICE }))
     await homeTile(page, app, '房屋租售', 'pages/house/houseIndex')
-    await inTop(page, '[data-test="house-row"]').first().click()
-    await top(page, 'pages/house/houseInfoDetail')
-    await inTop(page, '[data-test="layout"]', { hasText: 'ABCDEF' }).waitFor()
-    await idle()
-    await picturesLoaded(page)
-    assert.deepEqual(await overflowing(page), [])
+    await detailOnScreen(page, idle, inTop(page, '[data-test="house-row"]').first(), 'pages/house/houseInfoDetail', 'layout')
     await shot('layout-house-detail-long')
-
     await homeTile(page, app, '求职招聘', 'pages/job/jobIndex')
-    await inTop(page, '[data-test="posting-row"] [data-test="open"]').first().click()
-    await top(page, 'pages/job/zhaopinDetail')
-    await inTop(page, '[data-test="position"]', { hasText: 'ABCDEF' }).waitFor()
-    await idle()
-    await picturesLoaded(page)
-    assert.deepEqual(await overflowing(page), [])
+    await detailOnScreen(page, idle, inTop(page, '[data-test="posting-row"] [data-test="open"]').first(), 'pages/job/zhaopinDetail', 'position')
     await shot('layout-job-detail-long')
   },
 
