@@ -56,7 +56,7 @@ describe('convenience home', () => {
     expect(all(h, 'dot')).toHaveLength(3)
     expect(all(h, 'dot').map((d) => d.classList.contains('bi-dots__dot--on'))).toEqual([true, false, false])
     expect(all(h, 'bm-row').map((r) => r.querySelector('[data-test="pinned"]') !== null)).toEqual([true, false, true])
-    expect(texts(h, 'calls')).toEqual(['已拨打3次', '已拨打3次', '已拨打3次'])
+    expect(texts(h, '[data-test="calls"]')).toEqual(['已拨打3次', '已拨打3次', '已拨打3次'])
     expect(el(h, 'type', 0).style.color).toBe('#ff6c00')
     expect(el(h, 'type', 1).getAttribute('style') ?? '').not.toContain('url')
     h.tp.hold = false
@@ -144,7 +144,7 @@ describe('type list and search', () => {
     expect(next.req.data).toMatchObject({ page: 1, key_: '管道疏通' })
     next.respond(reply([bmRow(2, 2), bmRow(3, 2)]))
     await h.flush()
-    expect(texts(h, 'title')).toEqual(['服务1', '服务2', '服务3'])
+    expect(texts(h, '[data-test="title"]')).toEqual(['服务1', '服务2', '服务3'])
   })
 })
 
@@ -387,7 +387,7 @@ describe('my convenience listings', () => {
     expect(sentOf(h, 'appUserController', 'getMyBmList')[0]).toEqual({ c: 'appUserController', a: 'getMyBmList', page: 0, phone: '13800138000' })
     const own = bms().rows.filter((b) => b.user_phone === '13800138000')
     expect(all(h, 'my-row')).toHaveLength(own.length)
-    expect(texts(h, 'outdate')[0]).toMatch(/^有效期至:\d{4}-\d{2}-\d{2}$/)
+    expect(texts(h, '[data-test="outdate"]')[0]).toMatch(/^有效期至:\d{4}-\d{2}-\d{2}$/)
     expect(has(h, 'repost')).toBe(false)
     const asked = h.tp.requests.length
     await tap(h, 'renew')

@@ -1,9 +1,9 @@
 import { reactive } from 'vue'
-import { onLoad, usePage } from '@/platform/pages'
+import { onLoad } from '@/platform/pages'
 import type { Check } from '@/routines/confirmSub'
-import { useInFlight } from '@/routines/inFlight'
 import { submissionCode, useCounty, usePictures, type PictureOptions } from '@/routines/listing'
 import { loginPhone } from '@/routines/session'
+import { useSubmission } from '@/components/form/useSubmission'
 
 /**
  * The record of a publishing form: a field appears once its box was used (a cleared box
@@ -12,8 +12,12 @@ import { loginPhone } from '@/routines/session'
 export function useFormRecord() {
   const formData = reactive<Record<string, string | number>>({})
 
+  /** Keeps the text of a box (a capped box hands on its text, not the event). */
+  function put(key: string, text: string): void {
+    formData[key] = text
+  }
   function typed(key: string, e: Event): void {
-    formData[key] = (e.target as HTMLInputElement | HTMLTextAreaElement).value
+    put(key, (e.target as HTMLInputElement | HTMLTextAreaElement).value)
   }
   const shown = (key: string) => String(formData[key] ?? '')
   /** A box counts as filled when its text is not empty (blanks are text). */
@@ -22,21 +26,20 @@ export function useFormRecord() {
     return v !== undefined && String(v).length > 0
   }
 
-  return { formData, typed, shown, filled }
+  return { formData, typed, put, shown, filled }
 }
 
 /**
  * What every listing form with pictures holds: its record with the submission code of the
- * visit, the county picker, the pictures, and `submit`, which runs one submission at a time,
- * once every upload has ended, with `user_phone`, `county` and `pic_url` written in.
+ * visit, the county picker, the pictures, and `submit` (the form submission, see `useSubmission`)
+ * with `user_phone`, `county` and `pic_url` written in.
  */
 export function useListingForm(pictureOptions: PictureOptions) {
   const record = useFormRecord()
   const { formData } = record
   const county = useCounty()
   const pictures = usePictures(pictureOptions)
-  const hold = useInFlight()
-  const page = usePage()
+  const submission = useSubmission([pictures])
 
   onLoad(() => {
     formData.infocode = submissionCode()
@@ -49,16 +52,13 @@ export function useListingForm(pictureOptions: PictureOptions) {
       pictures.pic_urlarr.value.length > 0 ? null : message
 
   function submit(job: () => Promise<unknown>): void {
-    void hold.run(async () => {
-      // Pictures still uploading go with the submission: it waits for every upload to end.
-      await pictures.settled()
-      if (!page.isOpen()) return
+    void submission.submit(() => {
       formData.user_phone = loginPhone()
       formData.county = county.county.value
       formData.pic_url = pictures.picUrl.value
-      await job()
+      return job()
     })
   }
 
-  return { ...record, county, pictures, picturesCheck, submit, busy: hold.busy, page }
+  return { ...record, county, pictures, picturesCheck, submit, busy: submission.busy, page: submission.page }
 }

@@ -93,3 +93,16 @@ export function refusalText(answer: unknown): string {
   const msg = data && typeof data === 'object' ? (data as { msg?: unknown }).msg : undefined
   return msg === undefined || msg === null ? '' : String(msg)
 }
+
+let changes = 0
+
+/**
+ * An order changed on another page (paid from its detail, reviewed, a new errand paid): the
+ * orders tab lists from page 0 again, with the server's counts, when it is next shown.
+ */
+export function ordersChanged(): void {
+  changes += 1
+}
+
+/** How many order changes other pages have told of; the orders tab compares it on show. */
+export const orderChanges = (): number => changes

@@ -12,6 +12,7 @@ import { buildRoute, onShow, usePage, type PageHandle, type PageRoute } from '@/
 import { loginPhone } from '@/routines/session'
 import { getUserBalance } from '@/routines/user'
 import { payFeeAction, useWxBinding } from '@/routines/wechat'
+import { ordersChanged } from '@/components/orders/orders'
 
 /** The errand settings, as `getDefaultMode` answers them. */
 export interface ErrandMode {
@@ -177,6 +178,7 @@ export async function placeErrand(page: PageHandle, fields: Params, openid: stri
   if (!go.confirm) return
   const paid = await payFeeAction({ action: 'userPay', orderid: res.orderid ?? '', openid, page })
   if (paid === 'paid') {
+    ordersChanged()
     await page.modal({ title: '提示', content: '支付成功', showCancel: false })
     void page.switchTab(ORDERS_TAB)
   } else if (paid === 'failed') {

@@ -355,8 +355,11 @@ export function emptyCart(cart: Cart, menu: Menu): void {
   cart.showZk = 0
 }
 
-/** "去结算" shows while the shortfall, rounded to one decimal, is below 0; otherwise "还差". */
-export const canSettle = (cart: Cart): boolean => cart.cjFeeFen < 0
+/**
+ * "去结算" shows once the total exceeds the minimum order, compared exactly; otherwise "还差".
+ * Only the shortfall shown is rounded: 0.01 yuan above the minimum settles though it reads 0.0.
+ */
+export const canSettle = (cart: Cart): boolean => cart.feeFen > cart.mini
 
 /** The badge on "选规格": every goods with a cart line gets that line's count (the last line wins). */
 export function goodsTip(menu: Menu, lines: CartLine[], c: number, g: number): void {

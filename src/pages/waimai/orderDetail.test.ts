@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { one, startApp, type Harness } from '@/platform/testing/harness'
+import { one, startApp, until, type Harness } from '@/platform/testing/harness'
 import { buildRoute, navigateBack, pageStack, reLaunch, navigateTo } from '@/platform/pages'
 import { storeLogin } from '@/routines/session'
 import { countdownText, secondsOf } from '@/components/waimai/countdown'
@@ -218,7 +218,7 @@ describe('order detail: paying again', () => {
     const h = await detail('7017')
     $(h, 'pay')!.click()
     $(h, 'pay')!.click()
-    await vi.waitFor(() => expect(pageStack().at(-1)?.path).toBe('pages/index/myorders'))
+    await until(() => expect(pageStack().at(-1)?.path).toBe('pages/index/myorders'))
     expect(h.tp.sent('wxMiniPay', 'userPay').map((r) => r.req.data)).toEqual([{ c: 'wxMiniPay', a: 'userPay', orderid: '7017' }])
     expect(h.tp.loadingShown).toContain('支付准备中')
     expect(h.tp.payments).toHaveLength(1)

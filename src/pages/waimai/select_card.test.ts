@@ -78,6 +78,6 @@ describe('voucher picker', () => {
     const { h } = await openPicker('13700137000')
     expect(all(h, 'empty')[0].textContent).toContain('您还未开通会员卡功能，点此去开通！')
     await tap(h, all(h, 'empty')[0])
-    await until(h, () => h.top().path === 'pages/index/tk_card_buy')
+    await until(() => h.top().path === 'pages/index/tk_card_buy')
   })
 })

@@ -1,7 +1,12 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
+import { setPlatform } from '..'
+import { createTestPlatform } from '../testing'
 import CashierSheet from './CashierSheet.vue'
+
+// The sheet slides through the platform's animation.
+beforeEach(() => setPlatform(createTestPlatform({ get: async () => null })))
 
 /** The stand-in's answers to the cashier: the amount, then each payment notice in turn. */
 function server(notices: Array<{ status: number; body: unknown } | null>) {

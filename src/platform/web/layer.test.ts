@@ -98,7 +98,8 @@ describe('the platform layers', () => {
     await until(() => document.querySelector('[data-test="cashier"]') !== null)
     await backKey()
     expect(await paid).toBe(false)
-    expect(document.querySelector('[data-test="cashier"]')).toBeNull()
+    // it slides away, then goes
+    await until(() => document.querySelector('[data-test="cashier"]') === null)
     expect(names()).toEqual(['recharge', 'aboutUs'])
   })
 
@@ -123,7 +124,7 @@ describe('the platform layers', () => {
     await until(() => document.querySelector('[data-test="map-picker"]') !== null)
     await backKey()
     expect(await picked).toBeNull()
-    expect(document.querySelector('[data-test="map-picker"]')).toBeNull()
+    await until(() => document.querySelector('[data-test="map-picker"]') === null)
     expect(names()).toEqual(['recharge', 'aboutUs'])
   })
 

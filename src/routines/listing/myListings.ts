@@ -3,6 +3,7 @@ import { platform } from '@/platform'
 import { usePage } from '@/platform/pages'
 import { TOP_UP_PAGE } from '@/routines/confirmSub'
 import { useInFlight } from '@/routines/inFlight'
+import { useAccountView } from '@/routines/accountView'
 import { usePagedPage } from '@/routines/pagedPage'
 import { loginPhone } from '@/routines/session'
 
@@ -37,6 +38,7 @@ function actionResult(body: unknown): ActionResult {
 export function useMyListings<T extends PagedRow>(o: MyListingsOptions) {
   const handle = usePage()
   const list = usePagedPage<T>((page) => send('appUserController', o.listAction, { page, phone: loginPhone() }))
+  useAccountView({ clear: () => list.clear(), reload: () => void list.reload() })
   const hold = useInFlight()
 
   async function informThenReload(text: string): Promise<void> {
