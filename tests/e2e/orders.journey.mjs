@@ -18,9 +18,11 @@ async function settled(page) {
 async function confirmModal(page, content) {
   const modal = page.locator('[data-test="modal"]')
   await modal.waitFor()
-  if (content !== undefined) assert.equal(await text(modal.locator('.qt-modal__content')), content)
+  const shown = await text(modal.locator('.qt-modal__content'))
+  if (content !== undefined) assert.equal(shown, content)
   await modal.locator('[data-test="modal-confirm"]').click()
-  await modal.waitFor({ state: 'detached' })
+  // The next modal may follow within a frame: wait for this one's text to go.
+  await page.locator('[data-test="modal"]', { hasText: shown }).waitFor({ state: 'detached' })
 }
 
 export const journeys = {
