@@ -4,18 +4,21 @@ import Root from './Root.vue'
 import { getApp } from './app'
 import { setPlatform } from './platform'
 import { reLaunch, setStackLogger } from './platform/pages/stack'
-import { loadPageFiles } from './platform/pages/components'
+import { preloadNext, START_PAGE } from './platform/pages/components'
 import { closeLaunchScreen, syncHistory } from './platform/web/history'
 import { webPlatform } from './platform/web'
+import { sendStaticDatasEarly } from './pages/index/index.vue'
 
 const p = webPlatform()
 setPlatform(p)
 setStackLogger(p.log)
 getApp().onLaunch()
+// The start page's first request goes out now, after the launch request, not once it is mounted.
+sendStaticDatasEarly()
 createApp(Root).mount('#app')
 void reLaunch('pages/index/index').then(() => {
   closeLaunchScreen()
   syncHistory()
-  // The other pages' table, after the first drawing.
-  requestAnimationFrame(() => setTimeout(() => void loadPageFiles(), 0))
+  // After the first drawing, at idle: the other pages' table and the pages one tap away.
+  requestAnimationFrame(() => setTimeout(() => preloadNext(START_PAGE), 0))
 })
