@@ -7,7 +7,7 @@ import { reLaunch, setStackLogger } from './platform/pages/stack'
 import { preloadNext, START_PAGE } from './platform/pages/components'
 import { closeLaunchScreen, syncHistory } from './platform/web/history'
 import { webPlatform } from './platform/web'
-import { sendStaticDatasEarly } from './pages/index/index.vue'
+import { booted, sendStaticDatasEarly } from './pages/index/index.vue'
 
 const p = webPlatform()
 setPlatform(p)
@@ -19,6 +19,9 @@ createApp(Root).mount('#app')
 void reLaunch('pages/index/index').then(() => {
   closeLaunchScreen()
   syncHistory()
-  // After the first drawing, at idle: the other pages' table and the pages one tap away.
+})
+// Once the home tab has its first feed page (or a while after start), at idle: the other pages'
+// table and the pages one tap away. Before that, the start's own work comes first.
+void Promise.race([booted, new Promise((ok) => setTimeout(ok, 5000))]).then(() => {
   requestAnimationFrame(() => setTimeout(() => preloadNext(START_PAGE), 0))
 })

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest'
-import { h, type VNode } from 'vue'
+import { h, ref, type VNode } from 'vue'
 import { mount } from '@vue/test-utils'
 import PagedListView from './PagedListView.vue'
 
@@ -65,5 +65,17 @@ describe('the paged list view', () => {
     expect(w.findAll('.r')).toHaveLength(rows.length - 1)
     expect(warned.mock.calls.filter((c) => String(c[0]).includes('Duplicate keys'))).toEqual([])
     warned.mockRestore()
+  })
+
+  it.each([
+    [false, ['1 b', '2 b']],
+    [true, ['1 a', '2 b']],
+  ])('with rowOnly %s, appending a page draws again the rows already drawn: %j', async (rowOnly, texts) => {
+    const other = ref('a')
+    const first = { id: 1 }
+    const w = view({ rows: [first], rowOnly }, { default: ((s: { row: Row }) => h('p', { class: 'r' }, `${s.row.id} ${other.value}`)) as never })
+    other.value = 'b'
+    await w.setProps({ rows: [first, { id: 2 }] })
+    expect(w.findAll('.r').map((r) => r.text())).toEqual(texts)
   })
 })

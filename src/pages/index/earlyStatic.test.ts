@@ -33,7 +33,9 @@ describe('the home tab\'s static data sent at start', () => {
 
   it('an answer in before the page loads leaves no overlay up; a pull-down asks again', async () => {
     const h = await start('answered')
-    await until(h, () => h.tp.timeline.includes(FEED))
+    await until(h, () => h.view().querySelectorAll('[data-test="feed"] > *').length > 0, 'the first feed page drawn')
+    // Feed page 0 went out when the static data answered, and the page took it.
+    expect(h.tp.timeline.filter((a) => a === STATIC || a === FEED)).toEqual([STATIC, FEED])
     expect(h.tp.loading).toBeNull()
     expect(h.tp.loadingShown).not.toContain('加载中')
     expect(h.tp.sent('appUserController', 'getStaticDatas')).toHaveLength(1)
