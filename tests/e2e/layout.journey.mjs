@@ -2,7 +2,7 @@
 // row of an area home scrolls clear of its add button, a lone picture is shown whole, the goods
 // pictures of an order card are of one size, and small controls take taps in 24 × 24 px.
 import assert from 'node:assert/strict'
-import { inTop, loggedIn, picturesLoaded, top } from './kit.mjs'
+import { inTop, laneFetcher, loggedIn, picturesLoaded, top } from './kit.mjs'
 
 const PHONE = '13800138000'
 const LONG_NAME = '洛阳牡丹花开富贵九成新原装进口全自动滚筒洗衣机带烘干功能'.repeat(2) + 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789'
@@ -125,14 +125,16 @@ async function homeEndThenDetail(page, app, idle, shot, o) {
 }
 
 /** Answers `action` with the stand-in's own answer, changed by `change`. */
-const rewrite = (page, action, change) =>
-  page.route(
+function rewrite(page, action, change) {
+  const fetchFromLane = laneFetcher()
+  return page.route(
     (url) => url.searchParams.get('a') === action,
     async (route) => {
-      const response = await route.fetch()
-      route.fulfill({ response, json: change(await response.json()) })
+      const response = await fetchFromLane(route)
+      await route.fulfill({ response, json: change(await response.json()) })
     },
   )
+}
 
 export const journeys = {
   async 'second-hand home and detail: the last row clear of the add button, a long name and price wrapped'({ page, context, app, api, shot }) {
