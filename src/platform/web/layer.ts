@@ -1,5 +1,5 @@
 import { createApp, onScopeDispose, watch, type Component, type Ref } from 'vue'
-import { actingPage, onPageClose, type PageInstance } from '../pages/stack'
+import { actingPage, onPageClose, pageStack, type PageInstance } from '../pages/stack'
 
 /**
  * Layers: what stands over the pages outside the page stack (the cashier, the map picker, the
@@ -54,9 +54,14 @@ export function openLayer(close: LayerClose, owner: PageInstance | undefined = a
   return () => void take(layer)
 }
 
-/** The back key: closes the top layer; false when no layer is open. */
+/**
+ * The back key: closes the top layer over the pages on screen (a layer of a tab page kept in the
+ * background waits for its page); false when there is none.
+ */
 export function closeTopLayer(): boolean {
-  const top = layers[layers.length - 1]
+  const shown = pageStack()
+  let top: Layer | undefined
+  for (const l of layers) if (!l.owner || shown.includes(l.owner)) top = l
   if (!top || !take(top)) return false
   top.close('back')
   return true
