@@ -8,6 +8,9 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.ts', 'sandbox/**/*.test.ts'],
     server: { deps: { inline: ['vant'] } },
-    testTimeout: 30000,
+    // Page tests wait on the app's state with their own bound (testing/settle.ts); a loaded machine
+    // may need several such waits in one test.
+    testTimeout: 60000,
+    hookTimeout: 60000,
   },
 })

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest'
-import { startApp } from '@/platform/testing/harness'
+import { startApp, until } from '@/platform/testing/harness'
 import { navigateTo } from '@/platform/pages'
 import { checkLogin } from './checkLogin'
 import { clearLogin, storeLogin, USER_PHONE } from './session'
@@ -36,7 +36,7 @@ describe('checkLogin', () => {
   it('confirm opens the login page', async () => {
     const { h } = await dialog(true, { content: '您还未登录，请先登录!', confirmText: '去登录' })
     // the login page's file loads on its first opening, which may take a while under load
-    await vi.waitFor(() => expect(h.top().path).toBe('pages/index/login'))
+    await until(() => expect(h.top().path).toBe('pages/index/login'))
   })
 
   it.each([

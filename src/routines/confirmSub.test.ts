@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest'
-import { startApp } from '@/platform/testing/harness'
+import { startApp, until } from '@/platform/testing/harness'
 import { navigateTo, pageStack, reLaunch } from '@/platform/pages'
 import { action } from '../../sandbox/core'
 import { setFault } from '../../sandbox/inprocess'
@@ -48,13 +48,13 @@ describe('confirmSub', () => {
     expect(h.tp.loading).toBeNull()
     expect(h.tp.sent('test_form', 'sub')[0].req.data).toMatchObject({ user_phone: '13800138000', title: '两室一厅' })
     expect(h.tp.modals).toMatchObject([{ title: '提示', content: '答复text1', showCancel: false }])
-    await vi.waitFor(() => expect(names()).toEqual(['recharge']))
+    await until(() => expect(names()).toEqual(['recharge']))
   })
 
   it('flg 1 of the second-hand forms goes to the home tab; the joining form does its own step without a modal', async () => {
     await form()
     await confirmSub(sub('1', { onSuccess: 'home' }))
-    await vi.waitFor(() => expect(names()).toEqual(['index']))
+    await until(() => expect(names()).toEqual(['index']))
     const h = await form()
     const own = vi.fn()
     await confirmSub(sub('1', { onSuccess: own }))
@@ -73,7 +73,7 @@ describe('confirmSub', () => {
     h.tp.defaultModalAnswer = false
     await confirmSub(sub('-2', { feeForm: true }))
     expect(h.tp.modals[0]).toMatchObject({ title: '提示', content: '答复-2', confirmText: '去充值', showCancel: true })
-    await vi.waitFor(() => expect(names()).toEqual(stack))
+    await until(() => expect(names()).toEqual(stack))
     if (confirm) expect(pageStack().at(-1)?.path).toBe(TOP_UP_PAGE)
   })
 

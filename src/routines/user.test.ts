@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
-import { describe, expect, it, vi } from 'vitest'
-import { startApp } from '@/platform/testing/harness'
+import { describe, expect, it } from 'vitest'
+import { startApp, until } from '@/platform/testing/harness'
 import { navigateTo, pageStack, reLaunch, type PageRoute } from '@/platform/pages'
 import { avatarOf, callPhone, getUserBalance, type UserCancel } from './user'
 import { storeLogin } from './session'
@@ -39,7 +39,7 @@ describe('getUserBalance', () => {
     void getUserBalance(cancel).then(() => (resolved = true))
     await h.flush()
     expect(h.tp.lastModal()).toMatchObject({ title: '提示', content: '未查询到您的账户信息，请重新登录!', confirmText: '去登录', showCancel: true })
-    await vi.waitFor(() => expect(pageStack().map((p) => p.path.split('/').pop())).toEqual(stack))
+    await until(() => expect(pageStack().map((p) => p.path.split('/').pop())).toEqual(stack))
     expect(resolved).toBe(false)
   })
 

@@ -2,16 +2,9 @@
 // and the about page's update download and agreements.
 import assert from 'node:assert/strict'
 import { stat } from 'node:fs/promises'
+import { confirmModal, inTop, settled, top } from './kit.mjs'
 
-const top = (page, path) => page.waitForSelector(`.qt-page--top[data-path="${path}"]`)
-/** Lets the page's slide-in end before a screenshot. */
-const settled = (page) => page.waitForTimeout(400)
-const inTop = (page, selector, opts) => page.locator(`.qt-page--top ${selector}`, opts)
 const textOf = (page, selector) => inTop(page, selector).textContent()
-const confirmModal = async (page, content) => {
-  await page.locator('[data-test="modal"]', { hasText: content }).waitFor()
-  await page.locator('[data-test="modal-confirm"]').click()
-}
 
 /** Opens the account tab logged out and logs in from its dialog with the sample SMS code. */
 async function logInFromAccountTab(page, app, phone) {

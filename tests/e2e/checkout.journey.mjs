@@ -2,7 +2,7 @@
 // cashier sheet; and the delivery addresses with the map picker, the card purchase, and an
 // address beyond the delivery range.
 import assert from 'node:assert/strict'
-import { at, confirmModal, loggedIn, settled, text, top } from './steps.mjs'
+import { TOP as top, at, confirmModal, loggedIn, settled, text } from './kit.mjs'
 
 export const journeys = {
   async 'home tab to 支付成功: shop, cart, checkout with a voucher, WeChat Pay, orders tab'({ page, app, api, shot }) {

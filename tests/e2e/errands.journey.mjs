@@ -2,7 +2,7 @@
 // deliver-for-me between a saved pickup and a drop-off added in the errand address manager,
 // each paid through the cashier sheet; and a pair more than 9 km apart refused.
 import assert from 'node:assert/strict'
-import { at, confirmModal, loggedIn, settled, text, top } from './steps.mjs'
+import { TOP as top, at, confirmModal, loggedIn, settled, text } from './kit.mjs'
 
 /** The errands entry, through the home tab's menu tile. */
 async function openEntry(page, app) {

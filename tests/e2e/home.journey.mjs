@@ -1,5 +1,6 @@
 // The home tab with a located device, the quick search, and login from the chooser's dialog.
 import assert from 'node:assert/strict'
+import { inTop, top } from './kit.mjs'
 
 /** A spot in 洛龙区 (WGS-84, as a phone's receiver reports it). */
 const IN_LUOLONG = { latitude: 34.6178, longitude: 112.4588 }
@@ -8,9 +9,6 @@ async function locatedAt(context, app, where) {
   await context.grantPermissions(['geolocation'], { origin: app })
   await context.setGeolocation(where)
 }
-
-const top = (page, path) => page.waitForSelector(`.qt-page--top[data-path="${path}"]`)
-const inTop = (page, selector, opts) => page.locator(`.qt-page--top ${selector}`, opts)
 
 export const journeys = {
   async 'home tab shows the located district, weather, menu, shops and feed, and scrolls to the end'({ page, context, app, shot }) {

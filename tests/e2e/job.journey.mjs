@@ -1,18 +1,10 @@
 // The job area: from the home tab to a posting (favourite and call), the seekers and a seeking,
 // the company directory to a company's postings, and the talent directory to a résumé.
 import assert from 'node:assert/strict'
+import { inTop, loggedIn, picturesLoaded as settled, top } from './kit.mjs'
 
 const PHONE = '13800138000'
 
-const top = (page, path) => page.waitForSelector(`.qt-page--top[data-path="${path}"]`)
-const inTop = (page, selector, opts) => page.locator(`.qt-page--top ${selector}`, opts)
-const loggedIn = (context) => context.addInitScript((p) => window.localStorage.setItem('user_phone', p), PHONE)
-/** Waits until the top page has slid in and every picture on it has loaded. */
-const settled = (page) =>
-  page.waitForFunction(() => {
-    const top = document.querySelector('.qt-page--top')
-    return top && top.getAnimations().length === 0 && [...top.querySelectorAll('img')].every((i) => i.complete && i.naturalWidth > 0)
-  })
 const rows = (page, test, n = 1) => page.waitForFunction(([t, min]) => document.querySelectorAll(`.qt-page--top [data-test="${t}"]`).length >= min, [test, n])
 
 /** The numbers handed to the dialler (a `tel:` navigation the browser hands out). */
@@ -32,7 +24,7 @@ async function homeTile(page, app, name) {
 
 export const journeys = {
   async 'home tab → 求职招聘: the lists, a seeking and its résumé, then a posting: favourite it and call'({ page, context, app, shot }) {
-    await loggedIn(context)
+    await loggedIn(context, PHONE)
     const calls = await dialled(page)
     await homeTile(page, app, '求职招聘')
     await top(page, 'pages/job/jobIndex')

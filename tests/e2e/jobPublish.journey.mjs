@@ -2,27 +2,11 @@
 // paid from the wallet, finds it in the posting list and in my postings, re-posts and deletes
 // it; a user writes a résumé and publishes a seeking.
 import assert from 'node:assert/strict'
+import { back, confirmModal, inTop, loggedIn, settled, top } from './kit.mjs'
 
 const OWNER = '13300133000'
 const SEEKER = '13800138000'
 
-const top = (page, path) => page.waitForSelector(`.qt-page--top[data-path="${path}"]`)
-const inTop = (page, selector, opts) => page.locator(`.qt-page--top ${selector}`, opts)
-const back = (page) => inTop(page, '.qt-navbar__back').click()
-const loggedIn = (context, phone) => context.addInitScript((p) => window.localStorage.setItem('user_phone', p), phone)
-/** Waits until the top page has slid in and every picture on it has loaded and been decoded. */
-async function settled(page) {
-  await page.waitForFunction(() => {
-    const top = document.querySelector('.qt-page--top')
-    return top && top.getAnimations().length === 0 && [...top.querySelectorAll('img')].every((i) => i.complete && i.naturalWidth > 0)
-  })
-  await page.evaluate(() => Promise.all([...document.querySelectorAll('.qt-page--top img')].map((i) => i.decode().catch(() => undefined))))
-}
-async function confirmModal(page, text) {
-  await page.locator('[data-test="modal"]', { hasText: text }).waitFor()
-  await page.locator('[data-test="modal-confirm"]').click()
-  await page.locator('[data-test="modal"]').waitFor({ state: 'detached' })
-}
 const balance = async (api, phone) => (await (await fetch(`${api}/?c=user_torvex&a=getUserInfoByPhone&phone=${phone}`)).json()).user.i_balance
 
 /** Pictures as PNG files, drawn from the stand-in's sample pictures. */

@@ -1,10 +1,25 @@
 // What the journeys do with the app: wait for a page, find parts of the top page, go back,
-// log in before the app starts, wait for pictures, make photo files, reach my listings.
+// log in before the app starts, wait for a settled screen, answer a modal, make photo files,
+// reach my listings, and switch a fault of the journey's own browser context. Every wait here
+// waits on the page's state. Not a journey itself (the runner loads *.journey.mjs only).
+import assert from 'node:assert/strict'
 
-export const top = (page, path) => page.waitForSelector(`.qt-page--top[data-path="${path}"]`)
-export const inTop = (page, selector, opts) => page.locator(`.qt-page--top ${selector}`, opts)
+export { fault } from './lanes.mjs'
+
+/** The top page, as a selector; `at(path)` is the top page when it is `path`. */
+export const TOP = '.qt-page--top'
+export const at = (path) => `${TOP}[data-path="${path}"]`
+
+/** Waits until `path` is the top page. */
+export const top = (page, path, opts) => page.waitForSelector(at(path), opts)
+export const inTop = (page, selector, opts) => page.locator(`${TOP} ${selector}`, opts)
 export const back = async (page) => inTop(page, '.qt-navbar__back').click()
-export const loggedIn = (context, phone) => context.addInitScript((p) => window.localStorage.setItem('user_phone', p), phone)
+/** The path of the top page. */
+export const topPath = (page) => page.locator(TOP).getAttribute('data-path')
+export const text = async (loc) => (await loc.textContent()).trim()
+
+/** The app starts logged in as `phone`: `target` is the browser context or one page of it. */
+export const loggedIn = (target, phone) => target.addInitScript((p) => window.localStorage.setItem('user_phone', p), phone)
 
 /** Waits until the top page has slid in and every picture on it has loaded. */
 export const picturesLoaded = (page) =>
@@ -12,6 +27,35 @@ export const picturesLoaded = (page) =>
     const top = document.querySelector('.qt-page--top')
     return top && top.getAnimations().length === 0 && [...top.querySelectorAll('img')].every((i) => i.complete && i.naturalWidth > 0)
   })
+
+/**
+ * A screen ready for a screenshot: the top page has slid in, no loading overlay is up, and its
+ * pictures are in (a picture that failed counts as in) and decoded.
+ */
+export async function settled(page) {
+  await page.waitForFunction(() => {
+    const top = document.querySelector('.qt-page--top')
+    return top && top.getAnimations().length === 0 && !document.querySelector('[data-test="loading"]') && [...top.querySelectorAll('img')].every((i) => i.complete)
+  })
+  await page.evaluate(() => Promise.all([...document.querySelectorAll('.qt-page--top img')].map((i) => i.decode().catch(() => undefined))))
+}
+
+const escape = (s) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+
+/**
+ * Confirms the modal that says `content` (the whole of its text) and waits until that modal has
+ * gone; a modal that the confirm opens next is not mistaken for it. Without `content`, the
+ * modal on screen.
+ */
+export async function confirmModal(page, content) {
+  const modals = page.locator('[data-test="modal"]')
+  const modal = content === undefined ? modals : modals.filter({ has: page.locator('.qt-modal__content', { hasText: new RegExp(`^\\s*${escape(content)}\\s*$`) }) })
+  const shown = await modal.last().elementHandle()
+  if (content !== undefined) assert.equal(await text(modal.last().locator('.qt-modal__content')), content)
+  await (await shown.$('[data-test="modal-confirm"]')).click()
+  await page.waitForFunction((el) => !el.isConnected, shown)
+  await shown.dispose()
+}
 
 /** PNG photo files drawn from the stand-in's sample pictures (`paths` under its root). */
 export async function samplePhotos(context, api, paths) {
@@ -34,7 +78,7 @@ export async function openMyListings(page, hubText) {
   await top(page, 'pages/index/index')
   await page.locator('[data-tab="pages/index/mine"]').click()
   await top(page, 'pages/index/mine')
-  await page.locator('.qt-page--top').getByText('我的发布', { exact: true }).first().click()
+  await page.locator(TOP).getByText('我的发布', { exact: true }).first().click()
   await top(page, 'pages/mine/my_sub_page')
-  await page.locator('.qt-page--top').getByText(hubText).click()
+  await page.locator(TOP).getByText(hubText).click()
 }

@@ -2,16 +2,9 @@
 // taps through, the back key closes the top layer (cashier, map picker, preview) before the
 // page, and the cashier takes one tap per payment.
 import assert from 'node:assert/strict'
+import { confirmModal, inTop, loggedIn, top, topPath } from './kit.mjs'
 
-const top = (page, path) => page.waitForSelector(`.qt-page--top[data-path="${path}"]`)
-const inTop = (page, selector, opts) => page.locator(`.qt-page--top ${selector}`, opts)
-const topPath = (page) => page.locator('.qt-page--top').getAttribute('data-path')
-const loggedIn = (page, phone) => page.addInitScript((p) => localStorage.setItem('user_phone', p), phone)
 const fault = (api, key, f) => fetch(`${api}/__sandbox/fault`, { method: 'POST', body: JSON.stringify({ key, fault: f }) })
-const confirmModal = async (page, content) => {
-  await page.locator('[data-test="modal"]', { hasText: content }).waitFor()
-  await page.locator('[data-test="modal-confirm"]').click()
-}
 
 /** The tab bar answers: each tab opens its page and the home tab comes back. */
 async function tabBarWorks(page) {

@@ -1,20 +1,9 @@
 // The account's own pages: the profile with a cropped avatar, favourites, the publications hub
 // and the referral posters.
 import assert from 'node:assert/strict'
+import { confirmModal, inTop, loggedIn, picturesLoaded as settled, top } from './kit.mjs'
 
 const PHONE = '13800138000'
-const top = (page, path) => page.waitForSelector(`.qt-page--top[data-path="${path}"]`)
-const inTop = (page, selector, opts) => page.locator(`.qt-page--top ${selector}`, opts)
-const loggedIn = (context) => context.addInitScript((p) => window.localStorage.setItem('user_phone', p), PHONE)
-const confirmModal = async (page, content) => {
-  await page.locator('[data-test="modal"]', { hasText: content }).waitFor()
-  await page.locator('[data-test="modal-confirm"]').click()
-}
-const settled = (page) =>
-  page.waitForFunction(() => {
-    const t = document.querySelector('.qt-page--top')
-    return t && t.getAnimations().length === 0 && [...t.querySelectorAll('img')].every((i) => i.complete && i.naturalWidth > 0)
-  })
 
 async function accountTab(page, app) {
   await page.goto(app + '/')
@@ -35,7 +24,7 @@ async function photo(context) {
 
 export const journeys = {
   async 'edits the nickname and crops a new avatar; the account tab shows both'({ page, context, app, shot }) {
-    await loggedIn(context)
+    await loggedIn(context, PHONE)
     const file = await photo(context)
     await accountTab(page, app)
     await inTop(page, '[data-test="avatar"]').click()
@@ -63,7 +52,7 @@ export const journeys = {
   },
 
   async 'favourites: finds a saved listing, opens it, and removes it; the hub counts'({ page, context, app, shot }) {
-    await loggedIn(context)
+    await loggedIn(context, PHONE)
     await accountTab(page, app)
     await page.locator('.qt-page--top').getByText('我的收藏', { exact: true }).first().click()
     await top(page, 'pages/mine/myCollention')
@@ -97,7 +86,7 @@ export const journeys = {
   },
 
   async 'the referral centre, its earnings and the posters with a preview'({ page, context, app, shot }) {
-    await loggedIn(context)
+    await loggedIn(context, PHONE)
     await accountTab(page, app)
     await page.locator('.qt-page--top').getByText('我的推广', { exact: true }).first().click()
     await top(page, 'pages/recommend/fxIndex')

@@ -2,31 +2,10 @@
 // "已退款"; an unpaid order's detail with its countdown; a delivered order reviewed with a
 // photo and found in my reviews.
 import assert from 'node:assert/strict'
-
-const top = '.qt-page--top'
-const at = (path) => `${top}[data-path="${path}"]`
-const text = async (loc) => (await loc.textContent()).trim()
-const loggedIn = (page, phone) => page.addInitScript((p) => localStorage.setItem('user_phone', p), phone)
-
-/** Pictures loaded and the opening transition over, for a screenshot. */
-async function settled(page) {
-  await page.waitForFunction(() => [...document.querySelectorAll('.qt-page--top img')].every((i) => i.complete))
-  await page.waitForFunction(() => document.querySelector('.qt-page--top').getAnimations().length === 0)
-  await page.waitForFunction(() => !document.querySelector('[data-test="loading"]'))
-}
-
-async function confirmModal(page, content) {
-  const modal = page.locator('[data-test="modal"]')
-  await modal.waitFor()
-  const shown = await text(modal.locator('.qt-modal__content'))
-  if (content !== undefined) assert.equal(shown, content)
-  await modal.locator('[data-test="modal-confirm"]').click()
-  // The next modal may follow within a frame: wait for this one's text to go.
-  await page.locator('[data-test="modal"]', { hasText: shown }).waitFor({ state: 'detached' })
-}
+import { at, confirmModal, loggedIn, settled, text } from './kit.mjs'
 
 export const journeys = {
-  async 'the paid order under 待接单, refunded under 已退款; an unpaid detail; a delivered order reviewed with a photo'({ page, app, shot }) {
+  async 'the paid order under 待接单, refunded under 已退款; an unpaid detail; a delivered order reviewed with a photo'({ page, app, api, shot }) {
     await loggedIn(page, '13800138000')
     await page.goto(app + '/')
     await page.waitForSelector(at('pages/index/index'))
@@ -52,7 +31,8 @@ export const journeys = {
     const orders = page.locator(at('pages/index/myorders'))
     const cards = orders.locator('[data-test="order"]')
     await cards.first().waitFor()
-    assert.equal(await text(orders.locator('[data-test="tab"]').first()), '全部(18)')
+    // The counts come with their own answer, after the list.
+    await page.waitForFunction(() => document.querySelector('.qt-page--top [data-test="tab"]')?.textContent.trim() === '全部(18)')
     assert.match(await text(cards.first()), /^老城真不同水席馆\s*待接单/)
     await settled(page)
     await shot('orders-all')
@@ -118,7 +98,9 @@ export const journeys = {
     const sent = page.waitForRequest((r) => r.url().includes('a=subAppraise'))
     await form.locator('[data-test="submit"]').click()
     const query = new URL((await sent).url()).searchParams
-    assert.match(query.get('pic_url'), /^http:\/\/127\.0\.0\.1:\d+\/uploads\/.+\.png$/)
+    // The uploaded photo, under the server root.
+    assert.match(query.get('pic_url').slice(api.length), /^\/uploads\/.+\.png$/)
+    assert.ok(query.get('pic_url').startsWith(`${api}/`))
     await confirmModal(page, '评价成功，感谢您的反馈！')
     await page.waitForSelector(at('pages/index/myorders'))
 

@@ -1,12 +1,22 @@
-// Browser journeys: builds the app against a stand-in back end on loopback, serves it,
-// and drives Debian's chromium at a phone viewport. Prints `N passed, N failed`.
-//   node tests/e2e/run.mjs [name-filter]
+// Browser journeys: builds the app once against a server root that no server answers, starts
+// one stand-in back end per lane on a free loopback port, serves the built app, and runs the
+// journeys (and the fault sweep's pages) over the lanes in one chromium at a phone viewport,
+// each in a browser context of its own whose server requests go to its lane's stand-in.
+// Prints each result, each lane's time and `N passed, N failed`.
+//   node tests/e2e/run.mjs [name-filter]      E2E_LANES=<n> sets the number of lanes
 import { spawn, execFileSync } from 'node:child_process'
 import { createServer } from 'node:http'
+import { availableParallelism } from 'node:os'
 import { readFile, readdir, writeFile, mkdir, rm } from 'node:fs/promises'
 import { join, extname, normalize, resolve } from 'node:path'
 import { chromium } from 'playwright-core'
 import { browserEnv } from '../../scripts/browser-home.mjs'
+import { SERVER_ROOT, currentLane, fetchThroughLanes, routeToLane, startStandIn } from './lanes.mjs'
+
+const filter = process.argv[2] || ''
+const OUT = `dist-e2e/${process.pid}`
+const runStarted = Date.now()
+const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`
 
 /** A port that is free now on loopback, so that several runs can go on side by side. */
 function freePort() {
@@ -18,12 +28,6 @@ function freePort() {
     })
   })
 }
-const SANDBOX_PORT = Number(process.env.E2E_SANDBOX_PORT || (await freePort()))
-const APP_PORT = Number(process.env.E2E_APP_PORT || (await freePort()))
-const API = `http://127.0.0.1:${SANDBOX_PORT}`
-const APP = `http://127.0.0.1:${APP_PORT}`
-const OUT = `dist-e2e/${process.pid}`
-const filter = process.argv[2] || ''
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
@@ -37,68 +41,120 @@ function findChromium() {
   throw new Error('no chromium on PATH (set CHROMIUM_PATH)')
 }
 
-const env = { ...process.env, VITE_BASE_URL: API, VITE_LBS_KEY: 'e2e-lbs-key', VITE_WEATHER_KEY: 'e2e-weather-key', SANDBOX_PORT: String(SANDBOX_PORT) }
-execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--outDir', OUT, '--emptyOutDir', '--logLevel', 'warn'], { env, stdio: 'inherit' })
-
-const sandbox = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], { env, stdio: ['ignore', 'pipe', 'inherit'] })
-await new Promise((ok, fail) => {
-  sandbox.stdout.on('data', (d) => String(d).includes('stand-in back end') && ok())
-  sandbox.on('exit', (c) => fail(new Error(`sandbox exited ${c}`)))
-})
-
-const root = resolve(OUT)
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.svg': 'image/svg+xml', '.json': 'application/json' }
-const app = createServer(async (req, res) => {
-  const path = new URL(req.url, APP).pathname
-  const file = normalize(join(root, path === '/' ? 'index.html' : decodeURIComponent(path)))
-  if (!file.startsWith(root)) return res.writeHead(403).end()
-  try {
-    const data = await readFile(file)
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' }).end(data)
-  } catch {
-    res.writeHead(404).end('not found')
+/** The journeys to run: each journey of each file, the sweep's pages first (the longest). */
+async function collect(dir) {
+  const files = (await readdir(dir)).filter((f) => f.endsWith('.journey.mjs') && f.includes(filter)).sort()
+  const units = []
+  for (const f of files) {
+    const mod = await import(resolve(dir, f))
+    for (const [name, fn] of Object.entries(mod.journeys ?? {})) units.push({ file: f, name, fn, heavy: Boolean(mod.heavy) })
   }
-})
-await new Promise((ok) => app.listen(APP_PORT, '127.0.0.1', ok))
+  return units.sort((a, b) => Number(b.heavy) - Number(a.heavy))
+}
+
+function build(env) {
+  return new Promise((ok, fail) => {
+    const child = spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--outDir', OUT, '--emptyOutDir', '--logLevel', 'warn'], { env, stdio: 'inherit' })
+    child.on('exit', (c) => (c === 0 ? ok() : fail(new Error(`build exited ${c}`))))
+  })
+}
+
+function serveApp(root, port) {
+  const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.svg': 'image/svg+xml', '.json': 'application/json' }
+  const server = createServer(async (req, res) => {
+    const path = new URL(req.url, 'http://app').pathname
+    const file = normalize(join(root, path === '/' ? 'index.html' : decodeURIComponent(path)))
+    if (!file.startsWith(root)) return res.writeHead(403).end()
+    try {
+      const data = await readFile(file)
+      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' }).end(data)
+    } catch {
+      res.writeHead(404).end('not found')
+    }
+  })
+  return new Promise((ok) => server.listen(port, '127.0.0.1', () => ok(server)))
+}
+
+const lanesWanted = Number(process.env.E2E_LANES) || Math.max(1, Math.floor(availableParallelism() / 2))
+const env = { ...process.env, VITE_BASE_URL: SERVER_ROOT, VITE_LBS_KEY: 'e2e-lbs-key', VITE_WEATHER_KEY: 'e2e-weather-key' }
+const dir = 'tests/e2e'
+const units = await collect(dir)
+const laneCount = Math.max(1, Math.min(lanesWanted, units.length))
+const [, standIns] = await Promise.all([build(env), Promise.all(Array.from({ length: laneCount }, () => startStandIn(env)))])
+const APP_PORT = await freePort()
+const APP = `http://127.0.0.1:${APP_PORT}`
+const app = await serveApp(resolve(OUT), APP_PORT)
+fetchThroughLanes()
+
+// A journey's own lines carry its lane, since the lanes run side by side.
+const log = console.log
+console.log = (...args) => {
+  const lane = currentLane.getStore()
+  log(...(lane ? [`[${lane.n}]`, ...args] : args))
+}
 
 const browserHome = browserEnv()
 const browser = await chromium.launch({ executablePath: findChromium(), env: browserHome.env, args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync'] })
-const dir = 'tests/e2e'
-const files = (await readdir(dir)).filter((f) => f.endsWith('.journey.mjs') && f.includes(filter)).sort()
 await mkdir('test-results', { recursive: true })
-let passed = 0
-let failed = 0
+const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' }
 const results = []
-for (const f of files) {
-  const mod = await import(resolve(dir, f))
-  for (const [name, fn] of Object.entries(mod.journeys ?? {})) {
-    await fetch(`${API}/__sandbox/reset`, { method: 'POST' })
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+const queue = [...units]
+console.log(`${units.length} journeys over ${laneCount} lanes (ready after ${seconds(Date.now() - runStarted)})`)
+
+async function runLane(n, api) {
+  const lane = { n, api, busy: 0, count: 0 }
+  /** A browser context of this lane (the phone viewport unless `options` say otherwise). */
+  const contexts = []
+  // Answers still on their way when a context closes are let go.
+  const closeContext = async (c) => (await c.unrouteAll({ behavior: 'ignoreErrors' }).catch(() => {}), await c.close())
+  const newContext = async (options = {}) => {
+    const context = await browser.newContext({ ...PHONE, ...options })
+    await routeToLane(context, api)
+    contexts.push(context)
+    return context
+  }
+  // A journey that asks the browser for a context of its own gets one of its lane.
+  const laneBrowser = new Proxy(browser, { get: (b, k) => (k === 'newContext' ? newContext : Reflect.get(b, k).bind?.(b) ?? Reflect.get(b, k)) })
+  for (let unit = queue.shift(); unit; unit = queue.shift()) {
+    const { file, name, fn } = unit
+    const started = Date.now()
+    await fetch(`${api}/__sandbox/reset`, { method: 'POST' })
+    const context = await newContext()
     const page = await context.newPage()
     const errors = []
     page.on('console', (m) => m.type() === 'error' && errors.push(m.text()))
     page.on('pageerror', (e) => errors.push(String(e)))
-    const started = Date.now()
     try {
-      await fn({ page, context, browser, app: APP, api: API, errors, shot: (n) => page.screenshot({ path: `test-results/${n}.png` }) })
+      const figures = await currentLane.run(lane, () =>
+        fn({ page, context, browser: laneBrowser, newContext, app: APP, api: SERVER_ROOT, errors, shot: (s) => page.screenshot({ path: `test-results/${s}.png` }) }),
+      )
       if (errors.length) throw new Error(`console errors: ${errors.join(' | ')}`)
-      passed++
-      results.push({ name, ok: true, ms: Date.now() - started })
-      console.log(`  ✓ ${f} › ${name} (${Date.now() - started} ms)`)
+      results.push({ file, name, ok: true, ms: Date.now() - started, ...figures })
+      log(`  ✓ [${n}] ${file} › ${name} (${Date.now() - started} ms)`)
     } catch (e) {
-      failed++
-      results.push({ name, ok: false, error: String(e) })
-      console.log(`  ✗ ${f} › ${name}\n      ${String(e?.stack ?? e).split('\n').slice(0, 6).join('\n      ')}`)
+      results.push({ file, name, ok: false, ms: Date.now() - started, error: String(e), ...(e?.runs !== undefined && { runs: e.runs }) })
+      log(`  ✗ [${n}] ${file} › ${name}\n      ${String(e?.stack ?? e).split('\n').slice(0, 6).join('\n      ')}`)
       await page.screenshot({ path: `test-results/FAILED-${name.replace(/\W+/g, '_')}.png` }).catch(() => {})
     }
-    await context.close()
+    await Promise.all(contexts.splice(0).map(closeContext))
+    lane.busy += Date.now() - started
+    lane.count++
   }
+  return lane
 }
+
+const lanes = await Promise.all(standIns.map((s, i) => runLane(i + 1, s.api)))
 await browser.close()
 browserHome.done()
 app.close()
-sandbox.kill('SIGTERM')
-await writeFile(process.env.E2E_REPORT || 'test-results/e2e.json', JSON.stringify({ passed, failed, results }, null, 2))
+for (const s of standIns) s.stop()
+for (const l of lanes) log(`  lane ${l.n}: ${l.count} journeys in ${seconds(l.busy)}`)
+const runs = results.reduce((sum, r) => sum + (r.runs ?? 0), 0)
+if (runs) log(`  fault sweep: ${runs} runs over ${results.filter((r) => r.runs !== undefined).length} pages`)
+const passed = results.filter((r) => r.ok).length
+const failed = results.length - passed
+await writeFile(process.env.E2E_REPORT || 'test-results/e2e.json', JSON.stringify({ passed, failed, lanes: laneCount, ms: Date.now() - runStarted, results }, null, 2))
 await rm(OUT, { recursive: true, force: true })
-console.log(`${passed} passed, ${failed} failed`)
+log(`journeys: ${seconds(Date.now() - runStarted)} over ${laneCount} lanes`)
+log(`${passed} passed, ${failed} failed`)
 process.exit(failed ? 1 : 0)

@@ -1,19 +1,12 @@
 // From the home tab's shop carousel to a shop's menu: plain goods, an offer past its limit,
 // a goods with specifications, the cart popup, and "去结算" into the checkout with the cart.
 import assert from 'node:assert/strict'
-
-const top = '.qt-page--top'
+import { TOP as top, settled } from './kit.mjs'
 
 /** The query of the top page, read from the address bar's hash. */
 function hashQuery(url) {
   const hash = decodeURIComponent(new URL(url).hash.slice(2).split('?')[0])
   return { path: hash, query: new URLSearchParams(new URL(url).hash.split('?')[1] ?? '') }
-}
-
-/** Pictures loaded and the page's opening transition over, for a screenshot. */
-async function settled(page) {
-  await page.waitForFunction(() => [...document.querySelectorAll('.qt-page--top img')].every((i) => i.complete))
-  await page.waitForFunction(() => document.querySelector('.qt-page--top').getAnimations().length === 0)
 }
 
 export const journeys = {

@@ -1,15 +1,7 @@
 // The takeout home from the home tab's menu, a category's shop list, and the takeout search
 // with its keyword history, each ending on a real shop page.
 import assert from 'node:assert/strict'
-
-const top = (page, path) => page.waitForSelector(`.qt-page--top[data-path="${path}"]`)
-const inTop = (page, selector, opts) => page.locator(`.qt-page--top ${selector}`, opts)
-
-/** Pictures loaded and the page's opening transition over, for a screenshot. */
-async function settled(page) {
-  await page.waitForFunction(() => [...document.querySelectorAll('.qt-page--top img')].every((i) => i.complete && i.naturalWidth > 0))
-  await page.waitForFunction(() => document.querySelector('.qt-page--top').getAnimations().length === 0)
-}
+import { inTop, picturesLoaded as settled, top } from './kit.mjs'
 
 /** A finger drawn sideways across an element, from its right part to its left. */
 async function swipeLeft(page, locator) {

@@ -1,9 +1,7 @@
 // The shared widgets under a finger: the property home's carousel swiped by hand, and a
 // listing's photos previewed, zoomed by a double tap and a pinch, and swiped.
 import assert from 'node:assert/strict'
-
-const top = (page, path) => page.waitForSelector(`.qt-page--top[data-path="${path}"]`)
-const inTop = (page, selector, opts) => page.locator(`.qt-page--top ${selector}`, opts)
+import { inTop, top } from './kit.mjs'
 
 /** One finger (or two) over the screen through the browser's touch input, in small steps. */
 async function touches(cdp, from, to, steps = 8) {

@@ -202,7 +202,7 @@ describe('second-hand home', () => {
     list[0].respond(reply([row(1, 2), row(2, 2, { type_: 31, tname: '二手车辆' })]))
     ads[0].respond(reply([{ pic_url: 'http://x/ad.png', go_url: 'https://evil.test/' }, { pic_url: 'http://x/ad2.png', go_url: 'pages/ershou/infoDetail?info_id=5001' }]))
     await h.flush()
-    expect(texts(h, 'tag')).toEqual(['二手商品', '二手车辆'])
+    expect(texts(h, '[data-test="tag"]')).toEqual(['二手商品', '二手车辆'])
     expect(el(h, 'tag', 0).style.background).toContain('#16a085')
     expect(el(h, 'tag', 1).style.color).toBeTruthy()
     h.tp.hold = false

@@ -220,7 +220,7 @@ describe('rows', () => {
       expect(perks).toEqual([['a', 'b', 'c'], []])
     }
     await tap(list, 'open')
-    await until(list, () => list.top().path === 'pages/job/zhaopinDetail')
+    await until(() => list.top().path === 'pages/job/zhaopinDetail')
     expect(list.top().query).toEqual({ infoid: '1' })
   })
 
@@ -256,10 +256,10 @@ describe('job home', () => {
     expect(h.text()).toContain('最新招聘信息')
     expect(all(h, 'posting-row')).toHaveLength(10)
     await tap(h, 'tile', 2)
-    await until(h, () => h.top().path === 'pages/job/company_list')
+    await until(() => h.top().path === 'pages/job/company_list')
     const again = await open('pages/job/jobIndex')
     await tap(again, 'add')
-    await until(again, () => again.top().path === 'pages/index/type_select')
+    await until(() => again.top().path === 'pages/index/type_select')
     expect(again.top().query).toEqual({ pid: '14' })
 
     const odd = await open('pages/job/jobIndex', { hold: true })
@@ -333,7 +333,7 @@ describe('seeking detail', () => {
     await tap(h, 'call')
     expect(h.tp.dialled).toEqual(['13900139000'])
     await tap(h, 'person')
-    await until(h, () => h.top().path === 'pages/job/personInfo')
+    await until(() => h.top().path === 'pages/job/personInfo')
     expect(h.top().query).toEqual({ pid: '402' })
     expect(h.top().transition).toEqual({ type: 'zoom-fade', duration: 400 })
     await h.flush()
@@ -376,7 +376,7 @@ describe('company page', () => {
       [1, '201'],
     ])
     await tap(h, 'open', 6)
-    await until(h, () => h.top().path === 'pages/job/zhaopinDetail')
+    await until(() => h.top().path === 'pages/job/zhaopinDetail')
   })
 
   it('a company without postings or pictures: no count, the heading "形象照片" alone; the licence and each picture preview alone', async () => {
@@ -393,7 +393,7 @@ describe('company page', () => {
     const h = await open('pages/job/company_list')
     expect(all(h, 'company-row')).toHaveLength(10)
     await tap(h, 'company-row', 0)
-    await until(h, () => h.top().path === 'pages/job/companyDetail')
+    await until(() => h.top().path === 'pages/job/companyDetail')
     expect(h.top().query).toEqual({ cid: '201' })
   })
 })
@@ -406,6 +406,9 @@ describe('résumé view', () => {
     expect(el(h, 'school').textContent).toBe('郑州大学 - 英语')
     await tap(h, 'call')
     expect(h.tp.dialled).toEqual(['13800138016'])
+    // "在线聊天" has no service behind it: a muted label, not a button that does nothing.
+    const chat = el(h, 'chat')
+    expect([chat.tagName, chat.getAttribute('aria-disabled'), chat.closest('button')]).toEqual(['SPAN', 'true', null])
     const none = await open('pages/job/personInfo')
     expect(sentOf(none, 'appUserController', 'getPersonInfo')[0]).toMatchObject({ pid: 0 })
   })

@@ -6,7 +6,7 @@ import { reachBottom } from '@/platform/pages/stack'
 import type { PageRoute } from '@/platform/pages'
 import type { HttpReply } from '@/platform/types'
 import { typeInto } from '@/platform/testing/harness'
-import { openPage } from './listTesting'
+import { openPage } from '@/platform/testing/pageKit'
 
 const BODIES: Array<[string, HttpReply | null]> = [
   ['null', { status: 200, body: null }],

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
-import { describe, expect, it, vi } from 'vitest'
-import { startApp } from '@/platform/testing/harness'
+import { describe, expect, it } from 'vitest'
+import { startApp, until } from '@/platform/testing/harness'
 import { buildRoute, navigateTo, pageStack, reLaunch } from '@/platform/pages'
 import { def } from '@/config'
 import { openWebView } from '@/routines/webView'
@@ -57,7 +57,7 @@ describe('about page', () => {
   ])('the %s link opens the web viewer with the full server address', async (link, page) => {
     const h = await about(104)
     h.view().querySelector<HTMLElement>(`[data-test="${link}"]`)!.click()
-    await vi.waitFor(() => expect(top().path).toBe('pages/index/web_view_vue'))
+    await until(() => expect(top().path).toBe('pages/index/web_view_vue'))
     expect(top().query).toEqual({ url: `${def().baseUrl}${page}` })
     await h.flush()
     expect(h.view().querySelector('iframe')?.getAttribute('src')).toBe(`${def().baseUrl}${page}`)

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
-import { describe, expect, it, vi } from 'vitest'
-import { startApp } from '@/platform/testing/harness'
+import { describe, expect, it } from 'vitest'
+import { startApp, until } from '@/platform/testing/harness'
 import { pageStack, reLaunch, switchTab } from '@/platform/pages'
 import { settings } from '@/config'
 import { loginPhone, storeLogin } from '@/routines/session'
@@ -43,7 +43,7 @@ describe('account tab', () => {
     await reLaunch('pages/index/mine')
     await h.flush()
     h.view().querySelector<HTMLElement>('[data-test="avatar"]')!.click()
-    await vi.waitFor(() => expect(top().path).toBe('pages/mine/myInfoEdit'))
+    await until(() => expect(top().path).toBe('pages/mine/myInfoEdit'))
     expect(top().query).toEqual({ nickname: 'a&b=c?d', a_url: 'https://img.test/me.png?x=1&y=2' })
   })
 
@@ -54,7 +54,7 @@ describe('account tab', () => {
     await h.flush()
     expect(h.tp.modals).toMatchObject([{ title: '提示', content: '您还未登录，请先登录!', confirmText: '去登录', showCancel: true }])
     expect(h.tp.sent('user_torvex')).toEqual([])
-    await vi.waitFor(() => expect(top().path).toBe('pages/index/index'))
+    await until(() => expect(top().path).toBe('pages/index/index'))
   })
 
   it('logged out: "去登录" under the name opens the login page', async () => {
@@ -65,7 +65,7 @@ describe('account tab', () => {
     await h.flush()
     expect(h.view().querySelector('[data-test="badge"]')).toBeNull()
     h.view().querySelector<HTMLElement>('[data-test="login"]')!.click()
-    await vi.waitFor(() => expect(top().path).toBe('pages/index/login'))
+    await until(() => expect(top().path).toBe('pages/index/login'))
   })
 
   it('a refused record offers "去登录"; cancel lands on the home tab', async () => {
@@ -75,7 +75,7 @@ describe('account tab', () => {
     await switchTab('pages/index/mine')
     await h.flush()
     expect(h.tp.lastModal()).toMatchObject({ content: '未查询到您的账户信息，请重新登录!', confirmText: '去登录' })
-    await vi.waitFor(() => expect(top().path).toBe('pages/index/index'))
+    await until(() => expect(top().path).toBe('pages/index/index'))
   })
 
   it.each([
@@ -90,7 +90,7 @@ describe('account tab', () => {
   ])('"%s" opens %s', async (label, path) => {
     const { cell } = await mine('13800138000')
     cell(label).click()
-    await vi.waitFor(() => expect(top().path).toBe(path))
+    await until(() => expect(top().path).toBe(path))
     expect(pageStack().map((p) => p.path)).toEqual(['pages/index/mine', path])
   })
 
@@ -144,7 +144,7 @@ describe('account tab', () => {
   it('logout removes the key, clears the shown record and goes home; the tab never shows the old user again', async () => {
     const { h, cell } = await mine('13800138000')
     cell('退出登录').click()
-    await vi.waitFor(() => expect(top().path).toBe('pages/index/index'))
+    await until(() => expect(top().path).toBe('pages/index/index'))
     expect(h.tp.storageData.has('user_phone')).toBe(false)
     const shown: string[] = []
     h.tp.feedback.modal = (m) => (shown.push(m.content ?? ''), new Promise(() => {}))
@@ -165,7 +165,7 @@ describe('account tab', () => {
     await switchTab('pages/index/mine')
     const [late] = h.tp.sent('user_torvex', 'getUserInfoByPhone').filter((r) => !r.settled)
     cell('退出登录').click()
-    await vi.waitFor(() => expect(top().path).toBe('pages/index/index'))
+    await until(() => expect(top().path).toBe('pages/index/index'))
     storeLogin('13700137000')
     await switchTab('pages/index/mine')
     const [current] = h.tp.sent('user_torvex', 'getUserInfoByPhone').filter((r) => !r.settled && r !== late)

@@ -68,7 +68,7 @@ describe('address list', () => {
     expect(h.tp.sent('appUserController', 'deleteAddress')[0].req.data).toMatchObject({ id: '104' })
     expect(h.tp.toasts.at(-1)).toMatchObject({ title: '删除成功!', duration: 2000, icon: 'none' })
     expect(h.tp.lastModal()).toMatchObject({ content: '您还未添加收货地址，请先添加!', confirmText: '去添加', showCancel: true })
-    await until(h, () => h.top().path === 'pages/index/addressForm')
+    await until(() => h.top().path === 'pages/index/addressForm')
     expect(mine('13900139000')).toEqual([])
   })
 
@@ -80,7 +80,7 @@ describe('address list', () => {
     h.tp.hold = true
     await tap(h, all(h, button)[1])
     await tap(h, all(h, button)[2])
-    await until(h, () => h.tp.sent('appUserController', action).length > 0)
+    await until(() => h.tp.sent('appUserController', action).length > 0)
     await h.tp.sent('appUserController', action)[0].release()
     await h.flush()
     expect(h.tp.sent('appUserController', action).map((r) => r.req.data.id)).toEqual(['102'])
@@ -105,7 +105,7 @@ describe('address form', () => {
   /** Through the empty list's prompt "去添加". */
   async function openForm(): Promise<Harness> {
     const h = await openList('13600136000')
-    await until(h, () => h.top().path === 'pages/index/addressForm')
+    await until(() => h.top().path === 'pages/index/addressForm')
     return h
   }
   const input = async (h: Harness, name: string, value: string) => {
@@ -149,7 +149,7 @@ describe('address form', () => {
       user_phone: '13600136000',
     })
     expect(h.tp.lastModal()).toMatchObject({ title: '提示', content: '地址添加成功', showCancel: false })
-    await until(h, () => h.top().path === 'pages/index/myaddress')
+    await until(() => h.top().path === 'pages/index/myaddress')
     expect(all(h, 'address')).toHaveLength(1)
   })
 
@@ -162,7 +162,7 @@ describe('address form', () => {
     h.tp.hold = true
     await tap(h, all(h, 'save')[0])
     await tap(h, all(h, 'save')[0])
-    await until(h, () => h.tp.sent('appUserController', 'addAdress').length > 0)
+    await until(() => h.tp.sent('appUserController', 'addAdress').length > 0)
     await h.tp.sent('appUserController', 'addAdress')[0].release()
     await h.flush()
     expect(h.tp.sent('appUserController', 'addAdress')).toHaveLength(1)

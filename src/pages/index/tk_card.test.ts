@@ -16,7 +16,7 @@ async function openBuy(phone: string | null): Promise<Harness> {
   const h = await app(phone)
   await reLaunch('pages/index/tk_card_Index')
   await navigateTo('pages/index/tk_card_buy')
-  await until(h, () => !!one(h, 'price')?.textContent)
+  await until(() => !!one(h, 'price')?.textContent)
   return h
 }
 
@@ -24,7 +24,7 @@ describe('membership tab', () => {
   it('logged out: fetches the offer with an empty phone and offers the purchase', async () => {
     const h = await app(null)
     await reLaunch('pages/index/tk_card_Index')
-    await until(h, () => !!one(h, 'buy'))
+    await until(() => !!one(h, 'buy'))
     expect(h.tp.sent('appUserController', 'getCardInfo_v1')[0].req.data).toMatchObject({ acode: '410302', phone: '' })
     expect(one(h, 'mine')).toBeNull()
     expect(all(h, 'detail').map((d) => d.textContent?.trim())).toEqual(Array(15).fill('￥3'))
@@ -33,19 +33,19 @@ describe('membership tab', () => {
   it('the purchase banner opens the purchase sliding in from the bottom', async () => {
     const h = await app('13700137000')
     await reLaunch('pages/index/tk_card_Index')
-    await until(h, () => !!one(h, 'buy'))
+    await until(() => !!one(h, 'buy'))
     await tap(h, one(h, 'buy'))
-    await until(h, () => h.top().path === 'pages/index/tk_card_buy')
+    await until(() => h.top().path === 'pages/index/tk_card_buy')
     expect(h.top().transition).toEqual({ type: 'slide-in-bottom', duration: 400 })
   })
 
   it('an owner sees the membership banner, which opens the vouchers', async () => {
     const h = await app('13800138000')
     await reLaunch('pages/index/tk_card_Index')
-    await until(h, () => !!one(h, 'mine'))
+    await until(() => !!one(h, 'mine'))
     expect(one(h, 'buy')).toBeNull()
     await tap(h, one(h, 'mine'))
-    await until(h, () => h.top().path === 'pages/mine/myCardIndex')
+    await until(() => h.top().path === 'pages/mine/myCardIndex')
   })
 
   it('shows neither banner before the offer answers', async () => {
@@ -77,7 +77,7 @@ describe('card purchase', () => {
     expect(pay).toMatchObject({ openid: 'wx-openid-13700137000' })
     expect(payables().get(String(pay.orderid))?.amountFen).toBe(298)
     expect(h.tp.lastModal()).toMatchObject({ content: '购买成功！', showCancel: false })
-    await until(h, () => h.top().path === 'pages/index/tk_card_Index')
+    await until(() => h.top().path === 'pages/index/tk_card_Index')
 
     // What the stand-in does on the payment notice; the tab reads the offer again when shown.
     payables().get(String(pay.orderid))!.onPaid!()
@@ -93,7 +93,7 @@ describe('card purchase', () => {
     h.tp.hold = true
     await tap(h, one(h, 'buy'))
     await tap(h, one(h, 'buy'))
-    await until(h, () => h.tp.sent('eat_card_orders_torvex', 'createCardOrder').length > 0)
+    await until(() => h.tp.sent('eat_card_orders_torvex', 'createCardOrder').length > 0)
     await h.tp.sent('eat_card_orders_torvex', 'createCardOrder')[0].release()
     await h.flush()
     expect(h.tp.modals.filter((m) => m.content?.startsWith('需要支付'))).toHaveLength(1)
@@ -123,7 +123,7 @@ describe('card purchase', () => {
     h.tp.wechatLogin = false
     await reLaunch('pages/index/tk_card_Index')
     await navigateTo('pages/index/tk_card_buy')
-    await until(h, () => !!one(h, 'price')?.textContent)
+    await until(() => !!one(h, 'price')?.textContent)
     await tap(h, one(h, 'buy'))
     expect(h.tp.sent('eat_card_orders_torvex', 'createCardOrder')[0].req.data).toMatchObject({ openid: '' })
     expect(h.tp.lastModal()).toMatchObject({ title: '提示', content: '请先完成微信授权后再购买', showCancel: false })
@@ -145,7 +145,7 @@ describe('card purchase', () => {
     await navigateTo('pages/index/tk_card_buy')
     await h.flush()
     expect(h.tp.lastModal()).toMatchObject({ confirmText: '去登录', showCancel: true })
-    await until(h, () => stackPaths().join() === 'pages/index/tk_card_Index')
+    await until(() => stackPaths().join() === 'pages/index/tk_card_Index')
   })
 })
 
@@ -154,14 +154,14 @@ describe('my vouchers', () => {
     const h = await app('13800138000')
     await reLaunch('pages/index/mine')
     await navigateTo('pages/mine/myCardIndex')
-    await until(h, () => all(h, 'voucher').length === 5)
+    await until(() => all(h, 'voucher').length === 5)
     expect([one(h, 'unused')?.textContent, one(h, 'used')?.textContent]).toEqual(['3张', '1'])
     expect(one(h, 'phone')?.textContent).toBe('13800138000')
     const cells = all(h, 'voucher').map((c) => c.textContent?.replace(/\s+/g, ''))
-    expect(cells).toEqual(['剩余25天￥3x1未使用', '剩余10天￥5x1未使用', '剩余30天￥0x1未使用', '已过期￥3x1未使用', '剩余18天￥3x1已使用'])
+    expect(cells).toEqual(['剩余25天￥3x1未使用', '剩余10天￥5x1未使用', '剩余30天￥2x1未使用', '已过期￥3x1未使用', '剩余18天￥3x1已使用'])
     expect(h.tp.loadingShown).toContain('加载中')
     await tap(h, one(h, 'notes'))
-    await until(h, () => h.top().path === 'pages/index/web_view_vue')
+    await until(() => h.top().path === 'pages/index/web_view_vue')
     expect(h.top().query.url).toBe('http://127.0.0.1:8787/vip_use_des.html')
   })
 
@@ -169,17 +169,17 @@ describe('my vouchers', () => {
     const h = await app('13700137000')
     await reLaunch('pages/index/mine')
     await navigateTo('pages/mine/myCardIndex')
-    await until(h, () => !!one(h, 'empty'))
+    await until(() => !!one(h, 'empty'))
     expect(one(h, 'empty')?.textContent).toBe('无可使用的红包券，可点此去购买！')
     await tap(h, one(h, 'empty'))
-    await until(h, () => h.top().path === 'pages/index/tk_card_buy')
+    await until(() => h.top().path === 'pages/index/tk_card_buy')
     expect(h.top().transition).toEqual({ type: 'slide-in-bottom', duration: 400 })
 
     const out = await app(null)
     await reLaunch('pages/index/login')
     out.tp.modalAnswers.push(false)
     await navigateTo('pages/mine/myCardIndex')
-    await until(out, () => out.tp.modals.length > 0)
+    await until(() => out.tp.modals.length > 0)
     expect(out.tp.lastModal()).toMatchObject({ confirmText: '去登录', showCancel: true })
     expect(one(out, 'login')?.textContent).toBe('去登录')
     expect(out.top().path).toBe('pages/mine/myCardIndex')

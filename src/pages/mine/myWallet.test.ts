@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
-import { describe, expect, it, vi } from 'vitest'
-import { startApp } from '@/platform/testing/harness'
+import { describe, expect, it } from 'vitest'
+import { startApp, until } from '@/platform/testing/harness'
 import { navigateTo, pageStack, reLaunch } from '@/platform/pages'
 import { storeLogin } from '@/routines/session'
 
@@ -70,7 +70,7 @@ describe('wallet', () => {
   it('"去充值" opens the top-up page', async () => {
     const { h } = await wallet('13800138000')
     h.view().querySelector<HTMLElement>('[data-test="go-top-up"]')!.click()
-    await vi.waitFor(() => expect(pageStack().at(-1)?.path).toBe('pages/mine/balance_recharge/balance_recharge'))
+    await until(() => expect(pageStack().at(-1)?.path).toBe('pages/mine/balance_recharge/balance_recharge'))
   })
 
   it('a refused record offers "去登录"; cancel leaves the user on the wallet', async () => {

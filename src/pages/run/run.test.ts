@@ -19,7 +19,7 @@ async function open(phone: string | null, path: PageRoute, serverState?: () => v
   h.tp.distanceAnswer = (from, to) => to.map((t) => metresBetween(from, t))
   await reLaunch('pages/index/login')
   await navigateTo(path)
-  await until(h, () => h.top().path === path.split('?')[0])
+  await until(() => h.top().path === path.split('?')[0])
   return h
 }
 
@@ -37,7 +37,7 @@ describe('errands entry', () => {
     expect(h.top().path).toBe('pages/run/runIndex')
     // Confirm opens the login page.
     await tap(h, button)
-    await until(h, () => h.top().path === 'pages/index/login')
+    await until(() => h.top().path === 'pages/index/login')
   })
 
   it.each([
@@ -46,7 +46,7 @@ describe('errands entry', () => {
   ])('logged in, "%s" opens %s', async (button, path) => {
     const h = await open('13800138000', 'pages/run/runIndex')
     await tap(h, button)
-    await until(h, () => h.top().path === path)
+    await until(() => h.top().path === path)
     expect(h.tp.modals).toEqual([])
   })
 })
@@ -83,11 +83,28 @@ describe('buy-for-me: the errand settings on every show', () => {
     await reLaunch('pages/index/login')
     h.tp.hold = true
     await navigateTo(BUY)
-    await until(h, () => h.top().path === BUY)
+    await until(() => h.top().path === BUY)
     await typeInto(h, 'memo', '两斤苹果')
     expect(txt(h, 'submit')).toBe('确认下单')
     await tap(h, 'submit')
     expect(h.tp.toasts).toEqual([])
+    expect(h.tp.sent('order_torvex', 'createPtOrder_1')).toEqual([])
+  })
+
+  it.each([['abc'], [''], [null], [{}]])('a fee of %j is no fee: "+￥0" and the inert "确认下单"', async (psprice) => {
+    const h = await startApp({ start: null })
+    h.tp.storage.set('user_phone', '13800138000')
+    await reLaunch('pages/index/login')
+    h.tp.hold = true
+    await navigateTo(BUY)
+    await until(() => h.tp.sent('order_torvex', 'getDefaultMode').length === 1)
+    h.tp.sent('order_torvex', 'getDefaultMode')[0].respond({ status: 200, body: { psprice, strMemo: '', isdy: 0, address: null } })
+    h.tp.hold = false
+    await until(() => h.tp.sent('user_torvex', 'getUserInfoByPhone').length > 0)
+    await h.tp.sent('user_torvex', 'getUserInfoByPhone')[0].release()
+    await typeInto(h, 'memo', '两斤苹果')
+    expect([txt(h, 'fee'), txt(h, 'submit')]).toEqual(['+￥0', '确认下单'])
+    await tap(h, 'submit')
     expect(h.tp.sent('order_torvex', 'createPtOrder_1')).toEqual([])
   })
 
@@ -127,19 +144,19 @@ describe('buy-for-me: the errand settings on every show', () => {
       }
     }
     await navigateTo(BUY)
-    await until(h, () => h.top().path === BUY)
+    await until(() => h.top().path === BUY)
     await serve()
     expect(h.tp.sent('appUserController', 'updateUserOpenid')).toHaveLength(1)
     expect(h.tp.sent('order_torvex', 'getDefaultMode')).toHaveLength(2)
     expect(h.tp.sent('user_torvex', 'getUserInfoByPhone')).toHaveLength(2)
 
     await navigateTo('pages/run/manageAddress?type_=0&flag=2')
-    await until(h, () => h.top().path === 'pages/run/manageAddress')
+    await until(() => h.top().path === 'pages/run/manageAddress')
     await serve()
     await navigateBack(1)
-    await until(h, () => h.tp.sent('order_torvex', 'getDefaultMode').length === 3)
+    await until(() => h.tp.sent('order_torvex', 'getDefaultMode').length === 3)
     await serve()
-    await until(h, () => h.tp.requests.some((r) => !r.settled) || h.tp.sent('appUserController', 'updateUserOpenid').length === 2)
+    await until(() => h.tp.requests.some((r) => !r.settled) || h.tp.sent('appUserController', 'updateUserOpenid').length === 2)
     await serve()
     expect(h.tp.sent('appUserController', 'updateUserOpenid')).toHaveLength(2)
   })
@@ -150,7 +167,7 @@ describe('buy-for-me: the errand settings on every show', () => {
     await reLaunch('pages/index/login')
     h.tp.hold = true
     await navigateTo(BUY)
-    await until(h, () => h.top().path === BUY)
+    await until(() => h.top().path === BUY)
     await navigateBack(1)
     await h.tp.sent('order_torvex', 'getDefaultMode')[0].release()
     await h.flush()
@@ -163,7 +180,7 @@ describe('buy-for-me: the errand settings on every show', () => {
     await reLaunch('pages/index/login')
     h.tp.modalAnswers.push(false)
     await navigateTo(BUY)
-    await until(h, () => h.tp.modals.length === 1)
+    await until(() => h.tp.modals.length === 1)
     expect(h.tp.lastModal()).toMatchObject({ title: '提示', confirmText: '去登录', showCancel: true })
     expect(stackPaths()).toEqual(['pages/index/login', BUY])
   })
@@ -222,7 +239,7 @@ describe('buy-for-me: the order', () => {
     expect(h.tp.loadingShown).toContain('支付准备中')
     expect(h.tp.payments).toHaveLength(1)
     expect(h.tp.lastModal()).toMatchObject({ title: '提示', content: '支付成功', showCancel: false })
-    await until(h, () => h.top().path === 'pages/index/myorders')
+    await until(() => h.top().path === 'pages/index/myorders')
   })
 
   it('a failed payment toasts "付款失败" and stays; an empty answer of userPay shows nothing', async () => {
@@ -265,11 +282,11 @@ describe('buy-for-me: the order', () => {
     let events = 0
     h.tp.events.on('addressdata', () => (events += 1))
     await tap(h, 'address')
-    await until(h, () => h.top().path === 'pages/run/manageAddress' && all(h, 'address').length === 3)
+    await until(() => h.top().path === 'pages/run/manageAddress' && all(h, 'address').length === 3)
     expect(h.top().query).toEqual({ type_: '0', flag: '2' })
     await tap(h, all(h, 'row-address')[1])
     expect(h.tp.sent('appUserController', 'setDerault')[0].req.data).toMatchObject({ id: '102', phone: '13800138000' })
-    await until(h, () => h.top().path === BUY)
+    await until(() => h.top().path === BUY)
     expect(txt(h, 'addr-text')).toBe('洛阳市洛龙区启明南路 科技大厦 12层1203')
     expect(events).toBe(0)
   })
@@ -278,9 +295,9 @@ describe('buy-for-me: the order', () => {
 /** The deliver-for-me form with both ends chosen through the manager, by row index. */
 async function chooseEnd(h: Harness, end: 'pickup' | 'dropoff', row: number): Promise<void> {
   await tap(h, end)
-  await until(h, () => h.top().path === 'pages/run/manageAddress' && all(h, 'address').length > row)
+  await until(() => h.top().path === 'pages/run/manageAddress' && all(h, 'address').length > row)
   await tap(h, all(h, 'row-address')[row])
-  await until(h, () => h.top().path === RUN)
+  await until(() => h.top().path === RUN)
 }
 
 const emitEnd = (h: Harness, flag: unknown, over: Record<string, unknown> = {}) =>
@@ -429,7 +446,7 @@ describe('deliver-for-me: ends, distance and fee', () => {
     const h = await open('13700137000', RUN)
     for (let i = 0; i < 3; i++) {
       await navigateTo('pages/run/manageAddress?type_=1&flag=1')
-      await until(h, () => h.top().path === 'pages/run/manageAddress')
+      await until(() => h.top().path === 'pages/run/manageAddress')
       await navigateBack(1)
       await h.flush()
     }
@@ -483,7 +500,7 @@ describe('deliver-for-me: the order', () => {
     expect(sentOrder(h).fields).not.toHaveProperty('distance')
     expect(errandOrders()[0]).toMatchObject({ phone: '13700137000', type: 1, status: 10, pay_price: '7.3', run_type_str: '帮我跑腿' })
     expect(h.tp.sent('wxMiniPay', 'userPay')[0].req.data).toMatchObject({ orderid: errandOrders()[0].id, openid: 'wx-openid-13700137000' })
-    await until(h, () => h.top().path === 'pages/index/myorders')
+    await until(() => h.top().path === 'pages/index/myorders')
   })
 
   it('a failed payment toasts "付款失败" and stays with the quote', async () => {
@@ -522,11 +539,11 @@ describe('errand address manager', () => {
     const got: Array<Record<string, unknown>> = []
     h.tp.events.on('addressdata', (p) => got.push(p))
     await navigateTo(`pages/run/manageAddress?type_=1&flag=${flag}`)
-    await until(h, () => all(h, 'address').length === 4)
+    await until(() => all(h, 'address').length === 4)
     await tap(h, all(h, target)[1])
     expect(got).toEqual([{ flag, addressid: 106, address: '洛阳市洛龙区启明南路 科技大厦 15层前台', name: '陈先生', phone: '13611112222', lat: 34.619, lng: 112.5039, sad: 1 }])
     expect(h.tp.sent('appUserController', 'setDerault')).toEqual([])
-    await until(h, () => h.top().path === RUN)
+    await until(() => h.top().path === RUN)
     expect(one(h, flag === '1' ? 'pickup' : 'dropoff')!.textContent).toContain('陈先生 13611112222')
   })
 
@@ -566,7 +583,7 @@ describe('errand address manager', () => {
     const h = await open('13700137000', RUN)
     await chooseEnd(h, 'pickup', 0)
     await tap(h, 'dropoff')
-    await until(h, () => h.top().path === 'pages/run/manageAddress')
+    await until(() => h.top().path === 'pages/run/manageAddress')
     h.tp.pickedPlace = place
     h.tp.geocodeAnswer = () => ({ district: '洛龙区', adcode: '410311', province: '河南省', city: '洛阳市' })
     await tap(h, 'pick')
@@ -588,7 +605,7 @@ describe('errand address manager', () => {
     expect(h.tp.modals.at(-1)).toMatchObject({ title: '提示', content: '地址添加成功', showCancel: false })
     const aid = addresses().at(-1)!.id
     expect(got).toEqual([{ flag: '2', addressid: aid, address: '河南省洛阳市洛龙区聂泰路洛阳博物馆', name: '周女士', phone: '13655556666', lat: 34.6421, lng: 112.4512, sad: 1 }])
-    await until(h, () => h.top().path === RUN)
+    await until(() => h.top().path === RUN)
     expect(one(h, 'dropoff')!.textContent).toContain('周女士 13655556666')
     expect(h.tp.sent('order_torvex', 'getPsPrice')[0].req.data).toMatchObject({ distance: '5.46' })
     expect(txt(h, 'fee')).toBe('+￥9.8')
@@ -599,7 +616,7 @@ describe('errand address manager', () => {
     let events = 0
     h.tp.events.on('addressdata', () => (events += 1))
     await tap(h, 'address')
-    await until(h, () => h.top().path === 'pages/run/manageAddress')
+    await until(() => h.top().path === 'pages/run/manageAddress')
     h.tp.pickedPlace = place
     await tap(h, 'pick')
     await typeInto(h, 'unit', '东门')
@@ -613,7 +630,7 @@ describe('errand address manager', () => {
     h.tp.geocodeAnswer = () => ({ district: '洛龙区', adcode: '410311', province: '河南省', city: '洛阳市' })
     await tap(h, 'pick')
     await tap(h, 'save')
-    await until(h, () => h.top().path === BUY)
+    await until(() => h.top().path === BUY)
     expect(events).toBe(0)
   })
 

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
-import { describe, expect, it, vi } from 'vitest'
-import { all, startApp, tap, typeInto, type Harness } from '@/platform/testing/harness'
+import { describe, expect, it } from 'vitest'
+import { all, startApp, tap, typeInto, until, type Harness } from '@/platform/testing/harness'
 import { buildRoute, navigateTo, pageStack, reLaunch } from '@/platform/pages'
 import { def } from '@/config'
 import { storeLogin } from '@/routines/session'
@@ -88,7 +88,7 @@ describe('review form', () => {
     ])
     expect(h.tp.loadingShown).toContain('提交中')
     expect(h.tp.lastModal()).toMatchObject({ title: '提示', content: '评价成功，感谢您的反馈！', showCancel: false })
-    await vi.waitFor(() => expect(pageStack().map((p) => p.path)).toEqual(['pages/index/myorders']))
+    await until(() => expect(pageStack().map((p) => p.path)).toEqual(['pages/index/myorders']))
     expect(findOrder('7007')?.status).toBe(40)
   })
 

@@ -91,7 +91,7 @@ describe('checkout: address, distance, fee and figures', () => {
     expect(shown(h, 'success')).toContain('QuelvarTessik祝您用餐愉快！')
 
     await tap(h, 'success-ok')
-    await until(h, () => h.top()?.path === 'pages/index/myorders')
+    await until(() => h.top()?.path === 'pages/index/myorders')
   })
 
   it.each([
@@ -172,12 +172,38 @@ describe('checkout: address, distance, fee and figures', () => {
     const h = await startApp({ start: null })
     h.tp.storage.set('user_phone', '13800138000')
     h.tp.distanceAnswer = haversine
-    await reLaunch(buildRoute('pages/waimai/orderpage', { fee: '0', catlist, shopid: 55, old_fee: '0' }))
+    await reLaunch(buildRoute('pages/waimai/orderpage', { fee: '30.00', catlist, shopid: 55, old_fee: '30.00' }))
     await h.flush()
     expect(h.top().path).toBe('pages/waimai/orderpage')
     expect(all(h, 'line')).toEqual([])
     expect(shown(h, 'boxFee')).toBe('0.0')
     expect(h.tp.logs.filter((l) => String(l[0]).includes('failed'))).toEqual([])
+    // No goods, nothing to order: the route's fee alone is not paid for.
+    await tap(h, 'pay')
+    expect(h.tp.lastToast()).toBe('购物车空空的啦~~~')
+    expect(h.tp.modals).toEqual([])
+    expect(h.tp.sent('appUserController', 'createWmOrder')).toEqual([])
+  })
+
+  it('an answer without an address asks for one on "确认支付", once, and measures nothing', async () => {
+    const h = await openCheckout('13800138000', { hold: true })
+    await until(() => h.tp.sent('appUserController', 'getMyDefaultAddress').length > 0)
+    const asked = h.tp.sent('appUserController', 'getMyDefaultAddress')[0]
+    const body = JSON.parse((await inProcessGet(asked.req.url, asked.req.data))!.text)
+    delete body.myaddress
+    h.tp.hold = false
+    asked.respond({ status: 200, body })
+    await h.flush()
+    expect(h.tp.timeline).not.toContain('distance')
+    expect(h.tp.loading).toBeNull()
+    expect(h.tp.toasts).toEqual([])
+    for (let i = 0; i < 2; i++) {
+      await tap(h, 'pay')
+      expect(h.tp.toasts.at(-1)).toMatchObject({ title: '请先设置收货地址!', icon: 'none', duration: 2500 })
+    }
+    expect(h.tp.sent('appUserController', 'getMyDefaultAddress')).toHaveLength(1)
+    expect(h.tp.modals).toEqual([])
+    expect(h.tp.sent('appUserController', 'createWmOrder')).toEqual([])
   })
 
   it('acts only on the figures of this showing; answers of an earlier showing are dropped', async () => {
@@ -246,10 +272,10 @@ describe('checkout: voucher, binding and payment outcomes', () => {
   it('a voucher chosen in the picker is applied when the checkout shows again', async () => {
     const h = await openCheckout('13800138000')
     await tap(h, 'voucher-use')
-    await until(h, () => h.top().path === 'pages/waimai/select_card' && !!el(h, 'voucher'))
+    await until(() => h.top().path === 'pages/waimai/select_card' && !!el(h, 'voucher'))
     await tapEl(h, all(h, 'voucher')[0])
     await tap(h, 'confirm')
-    await until(h, () => h.top().path === 'pages/waimai/orderpage')
+    await until(() => h.top().path === 'pages/waimai/orderpage')
     expect(shown(h, 'voucher')).toBe('-￥3')
     expect(el(h, 'voucher-use')).toBeNull()
     expect(['dkfee', 'pricedata'].map((n) => shown(h, n))).toEqual(['11.0', '24.0'])
@@ -276,13 +302,13 @@ describe('checkout: voucher, binding and payment outcomes', () => {
     // This user holds no voucher.
     expect(shown(h, 'voucher-buy')).toBe('去开通')
     await tap(h, 'voucher-buy')
-    await until(h, () => h.top().path === 'pages/index/tk_card_buy')
+    await until(() => h.top().path === 'pages/index/tk_card_buy')
     expect(h.top().transition).toEqual({ type: 'slide-in-bottom', duration: 400 })
   })
 
   it('an answer with empty texts in place of its lists still shows the chain and pays', async () => {
     const h = await openCheckout('13800138000', { hold: true })
-    await until(h, () => h.tp.sent('appUserController', 'getMyDefaultAddress').length > 0)
+    await until(() => h.tp.sent('appUserController', 'getMyDefaultAddress').length > 0)
     const asked = h.tp.sent('appUserController', 'getMyDefaultAddress')[0]
     const real = await inProcessGet(asked.req.url, asked.req.data)
     const body = JSON.parse(real!.text)
@@ -290,7 +316,7 @@ describe('checkout: voucher, binding and payment outcomes', () => {
     body.myHbArr = ''
     h.tp.hold = false
     asked.respond({ status: 200, body })
-    await until(h, () => shown(h, 'pricedata') !== null && h.tp.sent('appUserController', 'getPsFee').length > 0)
+    await until(() => shown(h, 'pricedata') !== null && h.tp.sent('appUserController', 'getPsFee').length > 0)
     await h.flush()
     expect(shown(h, 'activities') ?? '').toBe('')
     await tap(h, 'pay')
@@ -303,7 +329,7 @@ describe('checkout: voucher, binding and payment outcomes', () => {
     h.tp.hold = true
     await tap(h, 'pay')
     await tap(h, 'pay')
-    await until(h, () => h.tp.sent('appUserController', 'createWmOrder').length > 0)
+    await until(() => h.tp.sent('appUserController', 'createWmOrder').length > 0)
     await h.tp.sent('appUserController', 'createWmOrder')[0].release()
     await h.flush()
     expect(h.tp.modals.map((m) => m.content)).toEqual(['是否确认支付27.0元？'])

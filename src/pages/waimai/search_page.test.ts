@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { settings } from '@/config'
 import { buildRoute, reachBottom, startPullDownRefresh } from '@/platform/pages/stack'
 import type { Harness } from '@/platform/testing/harness'
-import { answer, asked, openPage, reach, texts } from '@/components/waimai/listTesting'
+import { answer, sentOf, openPage, reach, texts } from '@/platform/testing/pageKit'
 import { all, el, has, tap, typeInto as type } from '@/platform/testing/harness'
 
 const SEARCH = 'pages/waimai/search_page'
@@ -11,9 +11,9 @@ const PHONE = '13800138000'
 const open = (query: Record<string, string> = {}, o: Parameters<typeof openPage>[1] = {}) =>
   openPage(buildRoute(SEARCH, query), { phone: PHONE, globals: { adcode: '410311' }, ...o })
 
-const shopAsks = (h: Harness) => asked(h, 'shops_merchant_torvex', 'getShopListBySearch')
-const goodsAsks = (h: Harness) => asked(h, 'spu_torvex', 'searchGoods')
-const historyAdds = (h: Harness) => asked(h, 'user_search_torvex', 'addSearchKey')
+const shopAsks = (h: Harness) => sentOf(h, 'shops_merchant_torvex', 'getShopListBySearch')
+const goodsAsks = (h: Harness) => sentOf(h, 'spu_torvex', 'searchGoods')
+const historyAdds = (h: Harness) => sentOf(h, 'user_search_torvex', 'addSearchKey')
 const shops = (h: Harness) => texts(h, '[data-test="shop-row"] .ws-row__title')
 const goods = (h: Harness) => texts(h, '[data-test="goods-row"] .ws-row__title')
 const activeTab = (h: Harness) => texts(h, '.qt-tab--on')[0]
@@ -33,7 +33,7 @@ describe('takeout search: opening', () => {
     expect(goods(h)).toEqual(['酸辣米线'])
     expect(el(h, 'goods-row').textContent).toContain('不翻汤小吃（老城店）')
     expect(el(h, 'goods-row').textContent).toContain('价格￥12')
-    expect(asked(h, 'user_search_torvex', 'getMyKeyWord')).toEqual([{ c: 'user_search_torvex', a: 'getMyKeyWord', phone: PHONE }])
+    expect(sentOf(h, 'user_search_torvex', 'getMyKeyWord')).toEqual([{ c: 'user_search_torvex', a: 'getMyKeyWord', phone: PHONE }])
     expect(chips(h)).toEqual(['水席', '奶茶'])
   })
 
@@ -48,12 +48,12 @@ describe('takeout search: opening', () => {
     expect([shopAsks(h), goodsAsks(h)]).toEqual([[], []])
     expect(h.tp.toasts).toEqual([])
     expect(results(h)).toBe('无商家查询结果！')
-    expect(asked(h, 'user_search_torvex', 'getMyKeyWord')).toHaveLength(1)
+    expect(sentOf(h, 'user_search_torvex', 'getMyKeyWord')).toHaveLength(1)
   })
 
   it('logged out, the history is asked with an empty phone; a page without history shows no history block', async () => {
     const h = await open({}, { phone: null })
-    expect(asked(h, 'user_search_torvex', 'getMyKeyWord')[0]).toMatchObject({ phone: '' })
+    expect(sentOf(h, 'user_search_torvex', 'getMyKeyWord')[0]).toMatchObject({ phone: '' })
     expect(has(h, 'history')).toBe(false)
   })
 })
@@ -185,7 +185,7 @@ describe('takeout search: history', () => {
     expect(goods(h)).toEqual(['猪肉锅贴', '韭菜锅贴'])
     expect(historyAdds(h).map((q) => q.key_)).toEqual(['锅贴', '锅贴'])
     // the history shown is not fetched again after an add
-    expect(asked(h, 'user_search_torvex', 'getMyKeyWord')).toHaveLength(1)
+    expect(sentOf(h, 'user_search_torvex', 'getMyKeyWord')).toHaveLength(1)
   })
 
   it('a chip searches its keyword in the active tab and shows it in the box', async () => {
@@ -202,11 +202,11 @@ describe('takeout search: history', () => {
     h.tp.modalAnswers.push(false)
     await tap(h, 'clear-history')
     expect(h.tp.lastModal()).toMatchObject({ title: '提示', content: '是否确认清空？', showCancel: true })
-    expect(asked(h, 'user_search_torvex', 'clearRecord')).toEqual([])
+    expect(sentOf(h, 'user_search_torvex', 'clearRecord')).toEqual([])
     expect(chips(h)).toEqual(['水席', '奶茶'])
     await tap(h, 'clear-history')
-    expect(asked(h, 'user_search_torvex', 'clearRecord')).toEqual([{ c: 'user_search_torvex', a: 'clearRecord', phone: PHONE, openid: PHONE }])
-    expect(asked(h, 'user_search_torvex', 'getMyKeyWord')).toHaveLength(2)
+    expect(sentOf(h, 'user_search_torvex', 'clearRecord')).toEqual([{ c: 'user_search_torvex', a: 'clearRecord', phone: PHONE, openid: PHONE }])
+    expect(sentOf(h, 'user_search_torvex', 'getMyKeyWord')).toHaveLength(2)
     expect(has(h, 'history')).toBe(false)
   })
 
@@ -216,7 +216,7 @@ describe('takeout search: history', () => {
     await tap(h, 'clear-history')
     await tap(h, 'clear-history')
     expect(h.tp.modals).toHaveLength(1)
-    expect(asked(h, 'user_search_torvex', 'clearRecord')).toHaveLength(1)
+    expect(sentOf(h, 'user_search_torvex', 'clearRecord')).toHaveLength(1)
   })
 
   it('a failed clearing keeps the history shown', async () => {
@@ -226,7 +226,7 @@ describe('takeout search: history', () => {
     h.tp.sent('user_search_torvex', 'clearRecord')[0].respond({ status: 500, body: '' })
     await h.flush()
     expect(chips(h)).toEqual(['水席'])
-    expect(asked(h, 'user_search_torvex', 'getMyKeyWord')).toHaveLength(1)
+    expect(sentOf(h, 'user_search_torvex', 'getMyKeyWord')).toHaveLength(1)
   })
 })
 

@@ -4,14 +4,14 @@ import type { ComponentInternalInstance } from 'vue'
 import { settings } from '@/config'
 import { reachBottom } from '@/platform/pages/stack'
 import type { Harness } from '@/platform/testing/harness'
-import { answer, asked, openPage, reach, texts } from '@/components/waimai/listTesting'
+import { answer, sentOf, openPage, reach, texts } from '@/platform/testing/pageKit'
 import { all, el, has, tap } from '@/platform/testing/harness'
 
 const LIST = 'pages/waimai/shopList'
 const open = (cid: string, o: Parameters<typeof openPage>[1] = {}) => openPage(`${LIST}?cid=${cid}`, o)
 
 const shopNames = (h: Harness) => texts(h, '.qt-shop__name')
-const listAsks = (h: Harness) => asked(h, 'appUserController', 'getShopList')
+const listAsks = (h: Harness) => sentOf(h, 'appUserController', 'getShopList')
 const activeTitle = (h: Harness) => texts(h, '.wsl__cat--on')[0]
 const foot = (h: Harness) => (has(h, 'list-foot') ? el(h, 'list-foot').textContent!.replace(/\s+/g, ' ').trim() : null)
 
@@ -25,7 +25,7 @@ async function swipeTo(h: Harness, i: number): Promise<void> {
 describe('shop list: opening', () => {
   it('marks the category of `cid` and lists its shops with the default district and the app-wide position', async () => {
     const h = await open('3', { globals: { adcode: '410311', lat: 34.62, lng: 112.45 } })
-    expect(asked(h, 'appUserController', 'getMiniAllCategory')).toEqual([{ c: 'appUserController', a: 'getMiniAllCategory', acode: settings.districtCode }])
+    expect(sentOf(h, 'appUserController', 'getMiniAllCategory')).toEqual([{ c: 'appUserController', a: 'getMiniAllCategory', acode: settings.districtCode }])
     expect(activeTitle(h)).toBe('小吃夜宵')
     expect(listAsks(h)).toEqual([
       { c: 'appUserController', a: 'getShopList', adcode: settings.districtCode, page: 0, longitude: 112.45, latitude: 34.62, cid: '3' },

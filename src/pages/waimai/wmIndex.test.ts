@@ -3,13 +3,13 @@ import { describe, expect, it } from 'vitest'
 import { getApp } from '@/app'
 import { settings } from '@/config'
 import { navigateBack, pageScroll, reachBottom, startPullDownRefresh } from '@/platform/pages/stack'
-import { answer, asked, openPage, reach, texts } from '@/components/waimai/listTesting'
+import { answer, sentOf, openPage, reach, texts } from '@/platform/testing/pageKit'
 import { all, el, has, tap } from '@/platform/testing/harness'
 
 const HOME = 'pages/waimai/wmIndex'
 const DEFAULT = settings.districtCode
 const shopNames = (h: Awaited<ReturnType<typeof openPage>>) => texts(h, '.qt-shop__name')
-const shopAsks = (h: Awaited<ReturnType<typeof openPage>>) => asked(h, 'appUserController', 'getShopsIndexTj')
+const shopAsks = (h: Awaited<ReturnType<typeof openPage>>) => sentOf(h, 'appUserController', 'getShopsIndexTj')
 
 /** A recommended shop as the server answers it. */
 const shop = (id: number, allpage: number | string) => ({
@@ -40,7 +40,7 @@ describe('takeout home: loading', () => {
     })
     expect(el(h, 'place').textContent?.trim()).toBe('定位中...')
     // the categories go out without waiting for the position
-    expect(asked(h, 'appUserController', 'getMiniCategory')).toEqual([{ c: 'appUserController', a: 'getMiniCategory', acode: DEFAULT }])
+    expect(sentOf(h, 'appUserController', 'getMiniCategory')).toEqual([{ c: 'appUserController', a: 'getMiniCategory', acode: DEFAULT }])
     located({ latitude: 34.6262, longitude: 112.4372 })
     await h.flush()
     expect(el(h, 'place').textContent?.trim()).toBe('洛阳市民之家')
@@ -133,7 +133,7 @@ describe('takeout home: recommended shops', () => {
     h.tp.hold = false
     startPullDownRefresh(h.top())
     await h.flush()
-    expect(asked(h, 'appUserController', 'getMiniCategory')).toHaveLength(2)
+    expect(sentOf(h, 'appUserController', 'getMiniCategory')).toHaveLength(2)
     expect(shopAsks(h).map((q) => q.page)).toEqual([0, 1, 0])
     expect(all(h, 'category').length).toBeGreaterThan(0)
     expect(shopNames(h)).toHaveLength(4)

@@ -60,7 +60,10 @@ export interface PageHandle {
    * Use it for every back that follows an answer; a page the user has left is not closed twice.
    */
   navigateBack(delta?: number): Promise<boolean>
-  /** Opens a page over the top one, only while this page is open. */
+  /**
+   * Opens a page over the top one, only while this page is open; ignored (false) while another
+   * navigation of this page is still opening.
+   */
   navigateTo(url: PageRoute, opts?: OpenOptions): Promise<boolean>
   /** Switches to a tab, only while this page is open. */
   switchTab(url: TabPath): Promise<boolean>
@@ -98,9 +101,10 @@ export function pageHandle(inst: PageInstance): PageHandle {
     },
     isOpen: open,
     navigateBack: (delta = 1) => navigateBackFrom(inst, delta),
-    navigateTo: (url, opts) => (open() ? navigateTo(url, opts) : Promise.resolve(false)),
-    switchTab: (url) => (open() ? switchTab(url) : Promise.resolve(false)),
-    reLaunch: (url) => (open() ? reLaunch(url) : Promise.resolve(false)),
+    // On behalf of this page, so that a navigation of the page that is still opening holds these.
+    navigateTo: (url, opts) => act(() => navigateTo(url, opts)) ?? Promise.resolve(false),
+    switchTab: (url) => act(() => switchTab(url)) ?? Promise.resolve(false),
+    reLaunch: (url) => act(() => reLaunch(url)) ?? Promise.resolve(false),
     act,
     modal: (opts) => act(() => platform().feedback.modal(opts)) ?? never<ModalResult>(),
   }

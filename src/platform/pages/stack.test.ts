@@ -25,7 +25,17 @@ const Probe = defineComponent({
     return () => h('input', { class: 'probe', value: typed.value, onInput: (e: Event) => (typed.value = (e.target as HTMLInputElement).value) })
   },
 })
-vi.mock('./components', () => ({ loadPageComponent: async () => Probe, hasPageFile: () => true }))
+/** Page files that fail to load, and a gate that holds every page file until it opens. */
+const broken = new Set<string>()
+let gate: Promise<void> = Promise.resolve()
+vi.mock('./components', () => ({
+  loadPageComponent: async (path: string) => {
+    await gate
+    if (broken.has(path)) throw new Error(`no chunk for ${path}`)
+    return Probe
+  },
+  hasPageFile: () => true,
+}))
 
 const { startApp } = await import('../testing/harness')
 const stack = await import('./stack')
@@ -266,5 +276,90 @@ describe('a back bound to the page that asked', () => {
     expect(paths()).toEqual(['index'])
     expect(moments).toEqual(['chosePositionChild#3 unload', 'chosePosition#2 unload', 'index#1 show'])
     expect(await stack.navigateBackFrom(stack.topPage()!, 1)).toBe(false)
+  })
+})
+
+describe('one tap opens one page', () => {
+  const detail: PageRoute = 'pages/house/houseInfoDetail?infoid=7&typeid=27'
+
+  async function onHome() {
+    const h = await fresh()
+    await stack.reLaunch('pages/index/index')
+    await h.flush()
+    return h
+  }
+
+  it.each([
+    ['navigateTo', () => stack.navigateTo(detail)],
+    ['openRoute', () => stack.openRoute(detail)],
+  ])('a second %s from the page while the first is opening is ignored', async (_, open) => {
+    const h = await onHome()
+    let release = () => {}
+    gate = new Promise((ok) => (release = ok))
+    const first = open()
+    const second = open()
+    release()
+    expect(await Promise.all([first, second])).toEqual([true, false])
+    expect(paths()).toEqual(['index', 'houseInfoDetail'])
+    expect(moments.filter((m) => m.endsWith('load {"infoid":"7","typeid":"27"}'))).toHaveLength(1)
+    expect(h.tp.logs.some((l) => String(l[0]).includes('ignored while a navigation of pages/index/index is opening'))).toBe(true)
+  })
+
+  it('a redirect of the page (reLaunch, switchTab) is ignored while its navigation is opening', async () => {
+    await onHome()
+    const first = stack.navigateTo('pages/index/aboutUs')
+    expect(await stack.reLaunch('pages/index/myorders')).toBe(false)
+    expect(await stack.switchTab('pages/index/mine')).toBe(false)
+    expect(await first).toBe(true)
+    expect(paths()).toEqual(['index', 'aboutUs'])
+  })
+
+  it('the same page opened again once the first has opened gives two pages', async () => {
+    await onHome()
+    expect(await stack.navigateTo(detail)).toBe(true)
+    // The user is on the detail now; going back and tapping again, or opening it from it, works.
+    expect(await stack.navigateTo(detail)).toBe(true)
+    expect(paths()).toEqual(['index', 'houseInfoDetail', 'houseInfoDetail'])
+  })
+
+  it.each([
+    ['an unknown path', 'pages/orderDetails_PT/orderDetails_PT?orderid=1', () => {}],
+    ['a page file that fails to load', 'pages/index/aboutUs', () => broken.add('pages/index/aboutUs')],
+  ])('%s releases the hold', async (_, route, arrange) => {
+    await onHome()
+    arrange()
+    await stack.openRoute(route).catch(() => false)
+    broken.clear()
+    expect(await stack.navigateTo(detail)).toBe(true)
+    expect(paths()).toEqual(['index', 'houseInfoDetail'])
+  })
+
+  it('holds only the page that navigates: the opened page, the back key and the tab bar still act', async () => {
+    const h = await onHome()
+    const home = stack.topPage()!
+    let release = () => {}
+    gate = new Promise((ok) => (release = ok))
+    const first = stack.navigateTo('pages/index/aboutUs')
+    // The back key during the opening runs after it, and closes the page that opened.
+    const back = stack.navigateBack()
+    release()
+    expect(await first).toBe(true)
+    expect(await back).toBe(true)
+    expect(paths()).toEqual(['index'])
+    // A page opened from the home page may open a page of its own at once (a redirect on load).
+    await stack.navigateTo('pages/index/login')
+    const login = stack.topPage()!
+    const handle = (await import('./lifecycle')).pageHandle(login)
+    expect(await handle.navigateTo('pages/index/aboutUs')).toBe(true)
+    expect(paths()).toEqual(['index', 'login', 'aboutUs'])
+    // A handle acts for its own page, not for the page on top.
+    const again = (await import('./lifecycle')).pageHandle(home)
+    const fromLogin = handle.navigateTo(detail)
+    expect(await again.reLaunch('pages/index/myorders')).toBe(true)
+    expect(await fromLogin).toBe(true)
+    expect(paths()).toEqual(['myorders'])
+    h.root.querySelector<HTMLElement>('[data-tab="pages/index/mine"]')!.click()
+    await h.flush()
+    expect(paths()).toEqual(['mine'])
   })
 })

@@ -193,11 +193,47 @@ function resolve(url: unknown, what: string): { path: PagePath; query: Query } |
 }
 
 let chain: Promise<unknown> = Promise.resolve()
+let pending = 0
+/** Counts the operations of the current stack only: a reset starts a new one. */
+let generation = 0
 /** Stack operations run one after another, in the order they were asked for. */
 function serial<T>(op: () => Promise<T>): Promise<T> {
-  const run = chain.then(op, op)
+  pending++
+  const gen = generation
+  const run = chain.then(op, op).finally(() => {
+    if (gen === generation) pending--
+  })
   chain = run.catch(() => undefined)
   return run
+}
+
+/** Stack operations asked for and not finished (a page file loading, a page's first moments). */
+export function stackBusy(): number {
+  return pending
+}
+
+/**
+ * The pages whose navigation is opening: from a page's navigation until the opened page has
+ * loaded, been pushed and given its first moments, further navigations of that page are
+ * ignored. A double tap on a row or a button thus opens one page; once it has opened, the same
+ * page can be opened again. The back key and the tab bar are never held.
+ */
+const opening = new Set<PageInstance>()
+
+/**
+ * Runs a navigation that the acting page starts (see `actingPage`), unless a navigation of that
+ * page is still opening: then it is ignored and resolves false. The hold lasts until `op` has
+ * settled, whether it opened a page or not.
+ */
+function held(what: string, url: unknown, op: () => Promise<boolean>): Promise<boolean> {
+  const from = actingPage()
+  if (!from) return serial(op)
+  if (opening.has(from)) {
+    log(`${what}: ignored while a navigation of ${from.path} is opening`, url)
+    return Promise.resolve(false)
+  }
+  opening.add(from)
+  return serial(op).finally(() => opening.delete(from))
 }
 
 /** Pushes one of the app's own pages (not a tab page). Resolves false when nothing opened. */
@@ -215,7 +251,7 @@ export function openRoute(url: unknown, opts: OpenOptions = {}): Promise<boolean
 }
 
 function push(url: unknown, opts: OpenOptions): Promise<boolean> {
-  return serial(async () => {
+  return held('navigateTo', url, async () => {
     const r = resolve(url, 'navigateTo')
     if (!r) return false
     const route = findRoute(r.path)!
@@ -286,7 +322,7 @@ async function showTab(path: PagePath): Promise<void> {
 
 /** Switches to a tab page, closing every pushed page; tab pages stay alive. */
 export function switchTab(url: TabPath): Promise<boolean> {
-  return serial(async () => {
+  return held('switchTab', url, async () => {
     const r = resolve(url, 'switchTab')
     if (!r) return false
     if (!findRoute(r.path)!.meta.isTabBar) {
@@ -300,7 +336,7 @@ export function switchTab(url: TabPath): Promise<boolean> {
 
 /** Closes every page, tab pages too, and opens `url` alone. */
 export function reLaunch(url: PageRoute): Promise<boolean> {
-  return serial(async () => {
+  return held('reLaunch', url, async () => {
     const r = resolve(url, 'reLaunch')
     if (!r) return false
     for (const p of livePages().reverse()) close(p)
@@ -362,7 +398,10 @@ export function resetStack(): void {
   state.tabs = new Map()
   currentTab.value = 'pages/index/index'
   midButtonHandler = null
+  opening.clear()
   chain = Promise.resolve()
+  pending = 0
+  generation++
 }
 
 export function registerHook(inst: PageInstance, moment: Moment, fn: (arg?: never) => void): void {

@@ -1,18 +1,22 @@
 /**
  * Page tests: the app on the test platform, talking to the stand-in back end in-process.
  */
-import { createApp, nextTick, type App as VueApp } from 'vue'
+import { createApp, type App as VueApp } from 'vue'
 import { setPlatform } from '..'
-import { createTestPlatform, until as waitFor, type TestPlatform } from '.'
+import { createTestPlatform, type TestPlatform } from '.'
+import { settle, until, watchWork } from './settle'
 import Shell from '../pages/Shell.vue'
-import { navigateTo, pageStack, reLaunch, resetStack, setStackLogger, topPage, type PageInstance, type PageRoute } from '../pages/stack'
+import { navigateTo, pageStack, reLaunch, resetStack, setStackLogger, stackBusy, topPage, type PageInstance, type PageRoute } from '../pages/stack'
 import { getApp, resetAppState } from '@/app'
 import { inProcessGet, inProcessUpload, resetState } from '../../../sandbox/inprocess'
 
 export interface Harness {
   tp: TestPlatform
   root: HTMLElement
-  /** Waits until every pending timer-free promise has run and the view is drawn. */
+  /**
+   * Waits until the app has settled: no stand-in answer on its way (held ones aside), no page
+   * opening, the view drawn (see `settle`).
+   */
   flush(): Promise<void>
   top(): PageInstance
   /** The top page's element. */
@@ -22,6 +26,7 @@ export interface Harness {
 }
 
 let mounted: VueApp | null = null
+watchWork('pages', () => (stackBusy() > 0 ? 'a page opening' : null))
 
 /** A fresh app: server state, app state and page stack reset, shell mounted. */
 export async function startApp(opts: { launch?: boolean; start?: PageRoute | null } = {}): Promise<Harness> {
@@ -45,12 +50,7 @@ export async function startApp(opts: { launch?: boolean; start?: PageRoute | nul
   const h: Harness = {
     tp,
     root,
-    async flush() {
-      for (let i = 0; i < 6; i++) {
-        await new Promise((ok) => setTimeout(ok, 0))
-        await nextTick()
-      }
-    },
+    flush: () => settle(),
     top: () => topPage()!,
     view: () => root.querySelector<HTMLElement>('.qt-page--top')!,
     text: () => h.view()?.textContent ?? '',
@@ -117,13 +117,8 @@ export async function choose(h: Shown, name: string, index: number): Promise<voi
   await h.flush()
 }
 
-/** Waits until `ok` holds; a page file loads on its first use, which may take a while under load. */
-export async function until(h: Shown, ok: () => boolean, what = 'the expected state'): Promise<void> {
-  await waitFor(ok).catch(() => {
-    throw new Error(`timed out waiting for ${what}`)
-  })
-  await h.flush()
-}
+/** Waits until a check holds, then until the app has settled (see `settle`). */
+export { until }
 
 /** The open pages' paths, bottom first. */
 export const stackPaths = (): string[] => pageStack().map((p) => p.path)

@@ -3,6 +3,7 @@
  * as the test says, and can hold server answers until the test releases them, in any order.
  */
 import { settings } from '@/config'
+import { watchWork } from './settle'
 import { parseBody } from '../web/http'
 import { eventBus } from '../web/events'
 import type {
@@ -58,6 +59,11 @@ export interface TestPlatform extends Platform {
   logs: unknown[][]
   dialled: string[]
   requests: PendingRequest[]
+  /**
+   * Requests and uploads on their way to the stand-in and back (released, not answered yet).
+   * Answers that the test holds do not count: the tests wait until this is 0 (`settle`).
+   */
+  inFlight: number
   /** While on, server answers wait for `release()`. */
   hold: boolean
   /** How the next modals are answered: a queue, then `defaultModalAnswer`. */
@@ -112,6 +118,7 @@ export function createTestPlatform(server: ServerStub): TestPlatform {
     logs: [],
     dialled: [],
     requests: [],
+    inFlight: 0,
     hold: false,
     modalAnswers: [],
     defaultModalAnswer: true,
@@ -157,8 +164,13 @@ export function createTestPlatform(server: ServerStub): TestPlatform {
             },
             async release() {
               if (settled) return
-              const r = await server.get(req.url, req.data)
-              p.respond(r ? { status: r.status, body: parseBody(r.text) } : null)
+              tp.inFlight++
+              try {
+                const r = await server.get(req.url, req.data)
+                p.respond(r ? { status: r.status, body: parseBody(r.text) } : null)
+              } finally {
+                tp.inFlight--
+              }
               // Let the caller's continuation run before the test goes on.
               await new Promise((ok) => setTimeout(ok, 0))
             },
@@ -178,8 +190,13 @@ export function createTestPlatform(server: ServerStub): TestPlatform {
       async upload({ url, filePath, name }) {
         tp.uploads.push({ url, filePath, name })
         if (!server.upload) return { status: 200, body: JSON.stringify({ imgurl: `uploads/${filePath.split('/').pop()}` }) }
-        const r = await server.upload(url, name, filePath)
-        return r ? { status: r.status, body: r.text } : null
+        tp.inFlight++
+        try {
+          const r = await server.upload(url, name, filePath)
+          return r ? { status: r.status, body: r.text } : null
+        } finally {
+          tp.inFlight--
+        }
       },
     },
     images: {
@@ -279,17 +296,9 @@ export function createTestPlatform(server: ServerStub): TestPlatform {
     lastToast: () => tp.toasts[tp.toasts.length - 1]?.title,
     lastModal: () => tp.modals[tp.modals.length - 1],
   }
+  watchWork('stand-in', () => (tp.inFlight > 0 ? `${tp.inFlight} stand-in answer(s) on their way` : null))
   return tp
 }
 
-/**
- * Waits until `cond` holds, for what the tests cannot await directly: a page opened by a tap
- * (the first opening of a page file imports it, which takes a while).
- */
-export async function until(cond: () => boolean, ms = 15000): Promise<void> {
-  const end = Date.now() + ms
-  while (!cond()) {
-    if (Date.now() > end) throw new Error('timed out waiting')
-    await new Promise((ok) => setTimeout(ok, 10))
-  }
-}
+export { settle, until } from './settle'
+

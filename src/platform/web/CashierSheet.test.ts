@@ -19,7 +19,7 @@ function server(notices: Array<{ status: number; body: unknown } | null>) {
       if (!n) throw new TypeError('network down')
       return new Response(JSON.stringify(n.body), { status: n.status })
     }
-    return new Response(JSON.stringify({ amountFen: 2700 }), { status: 200 })
+    return new Response(JSON.stringify({ amountFen: 2700, order_no: '202612301142007017' }), { status: 200 })
   })
   return posted
 }
@@ -37,6 +37,7 @@ describe('development cashier', () => {
     const w = mount(CashierSheet, { props: { orderid: 'WM1', baseUrl: 'http://pay.test', onDone } })
     await flushPromises()
     expect(w.text()).toContain('27.00')
+    expect(w.get('[data-test="cashier-order-no"]').text()).toBe('202612301142007017')
     await w.get('[data-test="cashier-pay"]').trigger('click')
     await flushPromises()
     expect(onDone).not.toHaveBeenCalled()
@@ -59,6 +60,8 @@ describe('development cashier: one tap per payment', () => {
     })
     const done: boolean[] = []
     const w = mount(CashierSheet, { props: { orderid: 'CZ1', baseUrl: 'http://sandbox.test', onDone: (paid: boolean) => void done.push(paid) } })
+    // an order that the server names no number for shows its id
+    expect(w.get('[data-test="cashier-order-no"]').text()).toBe('CZ1')
     await w.get('[data-test="cashier-pay"]').trigger('click')
     await w.get('[data-test="cashier-pay"]').trigger('click')
     await w.get('[data-test="cashier-mask"]').trigger('click')

@@ -2,6 +2,8 @@ import { reactive } from 'vue'
 import type { Feedback, ModalOptions, ModalResult, ToastOptions } from '../types'
 
 interface OpenModal extends Required<Omit<ModalOptions, 'title' | 'content'>> {
+  /** One per modal shown, so that the layer draws (and guards) each modal anew. */
+  id: number
   title: string
   content: string
   answer: (r: ModalResult) => void
@@ -19,6 +21,7 @@ export const feedbackState = reactive({
 
 let toastTimer: ReturnType<typeof setTimeout> | undefined
 let toastId = 0
+let modalId = 0
 
 export function webFeedback(): Feedback {
   return {
@@ -34,6 +37,7 @@ export function webFeedback(): Feedback {
       return new Promise<ModalResult>((resolve) => {
         if (signal?.aborted) return
         const m: OpenModal = {
+          id: ++modalId,
           title: opts.title ?? '',
           content: opts.content ?? '',
           confirmText: opts.confirmText || '确定',

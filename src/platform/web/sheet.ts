@@ -3,6 +3,7 @@ import { platform } from '..'
 import { PAGE_KEY } from '../pages/lifecycle'
 import type { PageInstance } from '../pages/stack'
 import { useLayer } from './layer'
+import { TAP_GUARD_MS } from './tapGuard'
 
 /**
  * The mechanics of every sheet and dialog over a page (see BottomSheet.vue): drawn while shown
@@ -20,9 +21,6 @@ export interface SheetMotion {
   delay?: number
   distance?: number
 }
-
-/** A sheet takes no tap whose touch began before it was shown or within this time after. */
-export const TAP_GUARD_MS = 300
 
 const now = () => performance.now()
 
@@ -77,7 +75,6 @@ export function useSheet(opts: SheetOptions) {
   const armed = ref(false)
   /** Open: shown and not closing; a layer of its page while true. */
   const open = ref(false)
-  let shownAt = Infinity
   const timers = new Set<ReturnType<typeof setTimeout>>()
   const later = (fn: () => void, ms: number) => {
     const t = setTimeout(() => (timers.delete(t), fn()), ms)
@@ -98,7 +95,6 @@ export function useSheet(opts: SheetOptions) {
     open.value = true
     drawn.value = true
     armed.value = false
-    shownAt = now()
     later(() => (armed.value = open.value), TAP_GUARD_MS)
     const rise = opts.rise?.()
     if (rise) void nextTick(() => open.value && later(() => slide(height(), 0, rise), rise.delay ?? 0))
@@ -132,10 +128,12 @@ export function useSheet(opts: SheetOptions) {
   watch(opts.show, (shown) => (shown ? show() : open.value && hide(false)), { immediate: true, flush: 'sync' })
   onScopeDispose(stopTimers)
 
-  /** Stops, before it reaches anything of the sheet, a tap that was not meant for it. */
+  /**
+   * Stops a tap on a sheet that is closing. Taps whose touch began before the sheet was shown,
+   * or too soon after, are stopped by the tap guard on its root (`v-tap-guard`).
+   */
   function guard(e: MouseEvent): void {
-    // The keyboard and scripts act while it is open; a touch only once it was there to be seen.
-    if (open.value && (!byPointer(e) || (armed.value && downAt >= shownAt + TAP_GUARD_MS))) return
+    if (open.value) return
     e.stopPropagation()
     e.preventDefault()
   }

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
-import { describe, expect, it, vi } from 'vitest'
-import { startApp } from '@/platform/testing/harness'
+import { describe, expect, it } from 'vitest'
+import { startApp, until } from '@/platform/testing/harness'
 import { navigateTo, pageStack, reLaunch } from '@/platform/pages'
 import type { HttpRequest, WxPayOrder } from '@/platform'
 import { storeLogin } from '@/routines/session'
@@ -74,7 +74,7 @@ describe('top-up page', () => {
     expect(h.tp.sent('wxMiniPay', 'userBalancePay')).toHaveLength(1)
     expect(toastsAtModal).toEqual(['支付成功，已加入推荐排名！'])
     expect(h.tp.lastModal()).toMatchObject({ content: '充值成功，感谢使用！', showCancel: false })
-    await vi.waitFor(() => expect(top().path).toBe('pages/mine/myWallet'))
+    await until(() => expect(top().path).toBe('pages/mine/myWallet'))
     await h.flush()
     expect(h.view().querySelector('[data-test="balance"]')?.textContent).toBe('账户余额:￥60')
   })
