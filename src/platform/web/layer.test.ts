@@ -5,7 +5,7 @@ import { nextTick, ref } from 'vue'
 import { effectScope } from 'vue'
 import { startApp } from '@/platform/testing/harness'
 import { until } from '@/platform/testing'
-import { navigateBack, navigateTo, pageStack, switchTab, topPage } from '../pages/stack'
+import { navigateBack, navigateTo, pageStack, reLaunch, switchTab, topPage } from '../pages/stack'
 import { ownedFeedback } from '../pages/owned'
 import { feedbackState, webFeedback } from './feedback'
 import { syncHistory } from './history'
@@ -71,7 +71,10 @@ describe('layers', () => {
   })
 
   it('a layer of a tab page in the background waits for its page: the back key passes it by', async () => {
-    await startApp({ start: 'pages/index/myorders' })
+    const h = await startApp({ start: null })
+    h.tp.storage.set('user_phone', '13800138000')
+    await reLaunch('pages/index/myorders')
+    await until(() => topPage()?.path === 'pages/index/myorders')
     while (closeTopLayer()) {
       /* layers of an earlier test */
     }
