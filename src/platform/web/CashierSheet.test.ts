@@ -4,6 +4,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { setPlatform } from '..'
 import { createTestPlatform } from '../testing'
 import CashierSheet from './CashierSheet.vue'
+import { closeTopLayer } from './layer'
 
 // The sheet slides through the platform's animation.
 beforeEach(() => setPlatform(createTestPlatform({ get: async () => null })))
@@ -85,6 +86,28 @@ describe('development cashier: one tap per payment', () => {
     await w.get('[data-test="cashier-cancel"]').trigger('click')
     await w.get('[data-test="cashier-mask"]').trigger('click')
     expect(done).toEqual([false])
+    vi.unstubAllGlobals()
+  })
+
+  it.each([
+    ['went through', true],
+    ['was refused', false],
+  ])('the back key while a payment is on its way: the cashier goes, and reports the payment that %s', async (_, accepted) => {
+    let answer: () => void = () => {}
+    vi.stubGlobal('fetch', (_url: string, init?: RequestInit) =>
+      init?.method === 'POST'
+        ? new Promise<Response>((ok) => (answer = () => ok(new Response(JSON.stringify({ ok: accepted })))))
+        : Promise.resolve(new Response('{}')),
+    )
+    const done: boolean[] = []
+    const w = mount(CashierSheet, { props: { orderid: 'CZ3', baseUrl: 'http://sandbox.test', onDone: (paid: boolean) => void done.push(paid) } })
+    await flushPromises()
+    await w.get('[data-test="cashier-pay"]').trigger('click')
+    expect(closeTopLayer()).toBe(true)
+    expect(done).toEqual([])
+    answer()
+    await flushPromises()
+    expect(done).toEqual([accepted])
     vi.unstubAllGlobals()
   })
 })

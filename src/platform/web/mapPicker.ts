@@ -1,5 +1,5 @@
 import { actingPage } from '../pages/stack'
-import { mountPiece } from './layer'
+import { mountPiece } from './mount'
 import { SERVICE_TIMEOUT, type ServiceEndpoint } from './maps'
 import type { Http, LocationFacility, PickedPlace } from '../types'
 

@@ -1,8 +1,8 @@
 import { inject, nextTick, onScopeDispose, ref, watch, type Ref } from 'vue'
 import { platform } from '..'
 import { PAGE_KEY } from '../pages/lifecycle'
-import type { PageInstance } from '../pages/stack'
-import { useLayer } from './layer'
+import { actingPage, type PageInstance } from '../pages/stack'
+import { openLayer, type LayerClose } from './layer'
 import { TAP_GUARD_MS } from './tapGuard'
 
 /**
@@ -53,6 +53,33 @@ if (typeof window !== 'undefined') {
     },
     true,
   )
+}
+
+/**
+ * Registers a sheet drawn while `show` is true, owned by `owner` (the page that opens it when
+ * not given): the back key and the page's closing set `show` to false, after telling `onClose`
+ * why. Call it in the sheet's setup; the layer goes with the sheet's scope.
+ */
+export function useLayer(show: Ref<boolean>, opts: { owner?: PageInstance; onClose?: LayerClose } = {}): void {
+  let remove: (() => void) | null = null
+  const off = () => {
+    remove?.()
+    remove = null
+  }
+  const closed: LayerClose = (why) => {
+    remove = null
+    opts.onClose?.(why)
+    show.value = false
+  }
+  watch(
+    show,
+    (now) => {
+      if (now && !remove) remove = openLayer(closed, opts.owner ?? actingPage())
+      else if (!now) off()
+    },
+    { immediate: true, flush: 'sync' },
+  )
+  onScopeDispose(off)
 }
 
 export interface SheetOptions {

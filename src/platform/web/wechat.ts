@@ -1,6 +1,6 @@
 import { def, settings } from '@/config'
 import { actingPage } from '../pages/stack'
-import { mountPiece } from './layer'
+import { mountPiece } from './mount'
 import type { Wechat, WechatProfile, WxPayOrder } from '../types'
 
 /** The WeChat profile that the browser's login answers: build settings (see README). */
