@@ -1,7 +1,7 @@
 // The second-hand area: publish a used car with two pictures paid from the wallet, find it in
 // the second-hand home, its detail with the gallery, and my second-hand listings.
 import assert from 'node:assert/strict'
-import { back, inTop, loggedIn, openMyListings, picturesLoaded, samplePhotos, top } from './kit.mjs'
+import { answersOf, back, inTop, loggedIn, openMyListings, picturesLoaded, samplePhotos, top } from './kit.mjs'
 
 const PHONE = '13800138000'
 const ADDRESS = '老城区九都路旭升花园东门'
@@ -41,13 +41,11 @@ export const journeys = {
     await inTop(page, '[data-test="address"]').fill(ADDRESS)
     await inTop(page, '[data-test="price"]').fill('76000')
     await inTop(page, '[data-test="memo"]').fill('2020年哈弗H6，一手车，无事故，保养记录齐全。')
-    const uploaded = []
-    page.on('response', (r) => r.url().includes('a=chulImg') && r.request().method() === 'POST' && uploaded.push(r.status()))
+    const uploaded = answersOf(page, (r) => r.url().includes('a=chulImg') && r.request().method() === 'POST', 2)
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), inTop(page, '[data-test="add-picture"]').click()])
     await chooser.setFiles(photos)
     await page.waitForFunction(() => document.querySelectorAll('.qt-page--top [data-test="thumb"]').length === 2)
-    for (let i = 0; i < 50 && uploaded.length < 2; i++) await page.waitForTimeout(100)
-    assert.deepEqual(uploaded, [200, 200])
+    assert.deepEqual(await uploaded, [200, 200])
     await page.waitForFunction(() => !document.querySelector('[data-test="loading"]'))
     await picturesLoaded(page)
     await shot('ershou-car-form')

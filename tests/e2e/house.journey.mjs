@@ -1,7 +1,7 @@
 // The property area: publish a 空房出租 listing paid from the wallet, find it in the list,
 // open it, and delete it from my listings; and every form, list and detail layout on screen.
 import assert from 'node:assert/strict'
-import { back, inTop, loggedIn, openMyListings, picturesLoaded, samplePhotos, top } from './kit.mjs'
+import { answersOf, back, inTop, loggedIn, openMyListings, picturesLoaded, samplePhotos, top } from './kit.mjs'
 
 const PHONE = '13800138000'
 const ADDRESS = '老城区九都路旭升花园6号楼'
@@ -51,15 +51,13 @@ export const journeys = {
     await inTop(page, '[data-test="areaNum"]').fill('89')
     await inTop(page, '[data-test="layerNum"]').fill('4/6')
     await inTop(page, '[data-test="address"]').fill(ADDRESS)
-    const uploaded = []
-    page.on('response', (r) => r.url().includes('a=chulImg') && r.request().method() === 'POST' && uploaded.push(r.status()))
+    const uploaded = answersOf(page, (r) => r.url().includes('a=chulImg') && r.request().method() === 'POST', 2)
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), inTop(page, '[data-test="add-picture"]').click()])
     assert.equal(chooser.isMultiple(), true)
     await chooser.setFiles(photos)
     await page.waitForFunction(() => document.querySelectorAll('.qt-page--top [data-test="thumb"]').length === 2)
     await page.waitForFunction(() => !document.querySelector('[data-test="loading"]'))
-    for (let i = 0; i < 50 && uploaded.length < 2; i++) await page.waitForTimeout(100)
-    assert.deepEqual(uploaded, [200, 200])
+    assert.deepEqual(await uploaded, [200, 200])
     await inTop(page, '[data-test="price"]').fill('1300')
     await inTop(page, '[data-test="decoration"] select').selectOption({ label: '精装修' })
     await inTop(page, '[data-test="source"] select').selectOption({ label: '个人' })

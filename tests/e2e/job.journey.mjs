@@ -10,10 +10,13 @@ const rows = (page, test, n = 1) => page.waitForFunction(([t, min]) => document.
 /** The numbers handed to the dialler (a `tel:` navigation the browser hands out). */
 async function dialled(page) {
   const numbers = []
+  let first
+  const called = new Promise((ok) => (first = ok))
   const cdp = await page.context().newCDPSession(page)
   await cdp.send('Page.enable')
-  cdp.on('Page.frameRequestedNavigation', (e) => e.url.startsWith('tel:') && numbers.push(e.url.slice(4)))
-  return numbers
+  cdp.on('Page.frameRequestedNavigation', (e) => e.url.startsWith('tel:') && (numbers.push(e.url.slice(4)), first()))
+  /** `called` resolves at the first number handed out. */
+  return { numbers, called }
 }
 
 async function homeTile(page, app, name) {
@@ -25,7 +28,7 @@ async function homeTile(page, app, name) {
 export const journeys = {
   async 'home tab → 求职招聘: the lists, a seeking and its résumé, then a posting: favourite it and call'({ page, context, app, shot }) {
     await loggedIn(context, PHONE)
-    const calls = await dialled(page)
+    const { numbers: calls, called } = await dialled(page)
     await homeTile(page, app, '求职招聘')
     await top(page, 'pages/job/jobIndex')
     await rows(page, 'posting-row', 10)
@@ -92,7 +95,7 @@ export const journeys = {
     await inTop(page, '[data-test="favourite"]').click()
     await page.locator('[data-test="toast"]', { hasText: '收藏成功!' }).waitFor()
     await inTop(page, '[data-test="call"]').click()
-    for (let i = 0; i < 20 && !calls.length; i++) await page.waitForTimeout(50)
+    await called
     assert.deepEqual(calls, ['0379-63218866'])
   },
 
@@ -118,7 +121,7 @@ export const journeys = {
   },
 
   async '人才库 → a résumé'({ page, app, shot }) {
-    const calls = await dialled(page)
+    const { numbers: calls, called } = await dialled(page)
     await homeTile(page, app, '人才库')
     await top(page, 'pages/job/personList')
     await rows(page, 'person-row', 10)
@@ -133,7 +136,7 @@ export const journeys = {
     await settled(page)
     await shot('job-resume')
     await inTop(page, '[data-test="call"]').click()
-    for (let i = 0; i < 20 && !calls.length; i++) await page.waitForTimeout(50)
+    await called
     assert.deepEqual(calls, ['13800138016'])
   },
 }

@@ -40,6 +40,9 @@ export async function settled(page) {
   await page.evaluate(() => Promise.all([...document.querySelectorAll('.qt-page--top img')].map((i) => i.decode().catch(() => undefined))))
 }
 
+/** Waits until the transitions of `locator`'s element and of what it holds are over. */
+export const transitionsDone = (locator) => locator.evaluate((el) => Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)))
+
 const escape = (s) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
 
 /**
@@ -55,6 +58,19 @@ export async function confirmModal(page, content) {
   await (await shown.$('[data-test="modal-confirm"]')).click()
   await page.waitForFunction((el) => !el.isConnected, shown)
   await shown.dispose()
+}
+
+/** The statuses of the first `n` answers whose response `match` picks, once all of them have come. */
+export function answersOf(page, match, n) {
+  const statuses = []
+  return new Promise((ok) => {
+    const on = (r) => {
+      if (!match(r) || statuses.push(r.status()) < n) return
+      page.off('response', on)
+      ok(statuses)
+    }
+    page.on('response', on)
+  })
 }
 
 /** PNG photo files drawn from the stand-in's sample pictures (`paths` under its root). */

@@ -46,6 +46,9 @@ export function laneFetcher() {
 /** Starts a stand-in on a free loopback port; resolves with its address and a `stop`. */
 export function startStandIn(env) {
   const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], { env: { ...env, SANDBOX_PORT: '0' }, stdio: ['ignore', 'pipe', 'inherit'] })
+  // However the runner ends, its stand-ins end with it.
+  const stop = () => child.kill('SIGTERM')
+  process.on('exit', stop)
   return new Promise((ok, fail) => {
     let out = ''
     const onData = (d) => {
@@ -55,7 +58,7 @@ export function startStandIn(env) {
       child.stdout.off('data', onData)
       child.stdout.resume()
       child.off('exit', onExit)
-      ok({ api: m[1], stop: () => child.kill('SIGTERM') })
+      ok({ api: m[1], stop })
     }
     const onExit = (c) => fail(new Error(`stand-in exited ${c} before it listened`))
     child.stdout.on('data', onData)
@@ -146,11 +149,9 @@ export const heldRequests = (context) => stateOf(context).held
 /** How many faulted requests the context has answered (or held) so far. */
 export const faultsAnswered = (context) => stateOf(context).answered
 
-/** Resolves at the next faulted answer of the context. */
-export function nextFaultAnswer(context) {
+/** Calls `fn` at each faulted answer of the context (a held request included); returns the unsubscribe. */
+export function onFaultAnswer(context, fn) {
   const { listeners } = stateOf(context)
-  return new Promise((ok) => {
-    const l = () => (listeners.delete(l), ok())
-    listeners.add(l)
-  })
+  listeners.add(fn)
+  return () => listeners.delete(fn)
 }

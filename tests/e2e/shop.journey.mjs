@@ -1,7 +1,7 @@
 // From the home tab's shop carousel to a shop's menu: plain goods, an offer past its limit,
 // a goods with specifications, the cart popup, and "去结算" into the checkout with the cart.
 import assert from 'node:assert/strict'
-import { TOP as top, settled } from './kit.mjs'
+import { TOP as top, settled, transitionsDone } from './kit.mjs'
 
 /** The query of the top page, read from the address bar's hash. */
 function hashQuery(url) {
@@ -38,7 +38,7 @@ export const journeys = {
     await chooser.getByRole('button', { name: '大碗' }).click()
     await chooser.getByRole('button', { name: '微辣' }).click()
     assert.equal((await chooser.locator('[data-test="chooser-price"]').textContent()).trim(), '￥16')
-    await page.waitForTimeout(2300) // the sheet's rise
+    await transitionsDone(chooser) // the sheet's rise
     await shot('shop-chooser')
     await chooser.locator('[data-test="add"]').click()
     await chooser.waitFor({ state: 'detached' })
