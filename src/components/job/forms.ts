@@ -39,6 +39,6 @@ export const POLITICAL_DEFAULT = 3
 export const RESUME_EDUCATION = ['请选择', '初中及以下', '大专以下', '高中毕业', '大专毕业', '本科毕业', '硕士毕业'] as const
 
 /** A typed value that is there (not absent, not empty). */
-export function filled(v: unknown): boolean {
+export function filled<T>(v: T): v is NonNullable<T> {
   return v !== undefined && v !== null && String(v) !== ''
 }

@@ -4,7 +4,7 @@ import { onLoad } from '@/platform/pages'
 import { confirmSub, type Check, type Submission } from '@/routines/confirmSub'
 import { submissionCode, useCounty, usePictures, usePublishingFee, type PictureOptions } from '@/routines/listing'
 import { loginPhone } from '@/routines/session'
-import { useSubmission } from '@/components/form/useSubmission'
+import { useSubmission, type Uploads } from '@/components/form/useSubmission'
 
 /**
  * The record of a publishing form: a field appears once its box was used (a cleared box
@@ -34,9 +34,8 @@ export function useFormRecord(initial: Record<string, string | number> = {}) {
 /** The rules that the tables of the listing forms share; each form tests its own kinds beside them. */
 export type ListingRule = { test: 'county'; message: string } | { test: 'text'; field: string; message: string } | { test: 'pictures'; message: string }
 
-/** How a listing form publishes: the request, the checks in their order, and what follows an answer. */
-export interface Publication extends Pick<Submission, 'controller' | 'action' | 'onSuccess'> {
-  checks: Check[]
+/** How a form publishes its record: the request, the checks in their order, and what follows an answer. */
+export interface Publication extends Omit<Submission, 'record' | 'page'> {
   /** Writes the form's derived fields into the record before the checks run; they stay when a check fails. */
   fill(): void
   /** Gets the answer (null when nothing was sent or no answer came); the button stays held until it settles. */
@@ -44,18 +43,37 @@ export interface Publication extends Pick<Submission, 'controller' | 'action' | 
 }
 
 /**
+ * A form that sends its record: `publish` runs as the form's submission (see `useSubmission`,
+ * which waits for `uploads`), writes the derived fields in, and sends a copy of the record
+ * through `confirmSub`; the answer acts on the form's page only.
+ */
+export function useRecordForm(uploads: readonly Uploads[] = [], initial: Record<string, string | number> = {}) {
+  const record = useFormRecord(initial)
+  const submission = useSubmission(uploads)
+  const page = submission.page
+
+  function publish(p: Publication): void {
+    const { fill, after, ...sent } = p
+    void submission.submit(async () => {
+      fill()
+      const res = await confirmSub({ ...sent, record: { ...record.formData } as Params, page })
+      await after?.(res)
+    })
+  }
+
+  return { ...record, publish, busy: submission.busy, page }
+}
+
+/**
  * What every listing form with pictures holds: its record with the submission code of the
- * visit, the county picker, the pictures, the checks of the shared rules, and `publish` (the
- * form submission, see `useSubmission`), which writes `user_phone`, `county` and `pic_url` in
- * and sends the record as a fee form.
+ * visit, the county picker, the pictures, the checks of the shared rules, and `publish`, which
+ * writes `user_phone`, `county` and `pic_url` in and sends the record as a fee form.
  */
 export function useListingForm(pictureOptions: PictureOptions) {
-  const record = useFormRecord()
-  const { formData, filled } = record
   const county = useCounty()
   const pictures = usePictures(pictureOptions)
-  const submission = useSubmission([pictures])
-  const page = submission.page
+  const form = useRecordForm([pictures])
+  const { formData, filled } = form
 
   onLoad(() => {
     formData.infocode = submissionCode()
@@ -74,25 +92,19 @@ export function useListingForm(pictureOptions: PictureOptions) {
   }
 
   function publish(p: Publication): void {
-    void submission.submit(async () => {
-      formData.user_phone = loginPhone()
-      formData.county = county.county.value
-      formData.pic_url = pictures.picUrl.value
-      p.fill()
-      const res = await confirmSub({
-        controller: p.controller,
-        action: p.action,
-        record: { ...formData } as Params,
-        checks: p.checks,
-        feeForm: true,
-        onSuccess: p.onSuccess,
-        page,
-      })
-      await p.after?.(res)
+    form.publish({
+      ...p,
+      feeForm: true,
+      fill() {
+        formData.user_phone = loginPhone()
+        formData.county = county.county.value
+        formData.pic_url = pictures.picUrl.value
+        p.fill()
+      },
     })
   }
 
-  return { ...record, county, pictures, ruleCheck, publish, busy: submission.busy, page }
+  return { ...form, county, pictures, ruleCheck, publish }
 }
 
 /** A listing form paid from the wallet: the fee is read on every showing, and each account answer copies its phone into the record. */

@@ -82,3 +82,5 @@ export function useMyListings<T extends PagedRow>(o: MyListingsOptions) {
 
   return { list, zhiding, copySub, delInfo, busy: hold.busy }
 }
+
+export type MyListings<T extends PagedRow> = ReturnType<typeof useMyListings<T>>
