@@ -155,24 +155,35 @@ function tapProbe() {
   )
 }
 
-/** Taps `target` and gives the time until `path` is painted. */
+/** Taps `target` and gives the time until `path` is painted, and the script files fetched meanwhile. */
 async function timedTap(page, target, path) {
+  const files = []
+  const count = (r) => r.url().endsWith('.js') && files.push(r.url())
+  page.on('request', count)
   const before = await page.evaluate((p) => ((window.__wantPath = p), window.__taps.length), path)
   // A click without waiting for the target to stand still (the shops' carousel moves on its own).
   await target.evaluate((el) => el.click())
   await page.waitForFunction((n) => window.__taps.length > n, before, { timeout: 60000 })
   await page.waitForSelector(topAt(path))
-  return page.evaluate(() => window.__taps.at(-1))
+  page.off('request', count)
+  return { ms: await page.evaluate(() => window.__taps.at(-1)), files: files.length }
 }
 
 /** The home tab drawn with its feed and nothing more on its way, as a user finds it before a tap. */
 async function homeSettled(page, app) {
   await page.goto(app + '/')
   await page.waitForSelector(`${topAt('pages/index/index')} [data-test="feed"] > *`)
-  await page.waitForLoadState('networkidle')
+  await idle(page)
 }
 
-const idle = (page) => page.waitForLoadState('networkidle')
+/** Nothing on its way and the page's main thread idle, twice over (what loads at idle has loaded). */
+async function idle(page) {
+  for (let i = 0; i < 2; i++) {
+    await page.waitForLoadState('networkidle')
+    await page.evaluate(() => new Promise((ok) => requestIdleCallback(() => ok(), { timeout: 3000 })))
+  }
+  await page.waitForLoadState('networkidle')
+}
 
 /** One run of the five moves, each from a fresh start, at `rate`. */
 async function moveRun(browser, app, rate) {
@@ -253,7 +264,10 @@ export const journeys = {
     for (const rate of RATES.filter(() => part('moves'))) {
       const runs = []
       for (let i = 0; i < RUNS; i++) runs.push(await moveRun(browser, app, rate))
-      for (const move of Object.keys(runs[0])) console.log(`    CPU ${rate}x  tap to painted  ${move.padEnd(22)} ${ms(median(runs.map((r) => r[move])))}`)
+      for (const move of Object.keys(runs[0])) {
+        const files = median(runs.map((r) => r[move].files))
+        console.log(`    CPU ${rate}x  tap to painted  ${move.padEnd(22)} ${ms(median(runs.map((r) => r[move].ms)))}   (${files} script files fetched on the tap)`)
+      }
     }
   },
 }

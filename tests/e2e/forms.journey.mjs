@@ -21,7 +21,7 @@ export const journeys = {
       async (route) => {
         uploads += 1
         if (uploads === 2) await held
-        await route.continue()
+        await route.fallback()
       },
     )
     const submissions = []

@@ -599,7 +599,7 @@ describe('my job listings', () => {
     await h.tp.sent('appUserController', 'deleteInfo')[0].release()
     await until(() => h.tp.sent('appUserController', listAction).length === 2)
     await h.flush()
-    expect(sentOf(h, 'appUserController', 'deleteInfo')).toEqual([{ c: 'appUserController', a: 'deleteInfo', id: expect.anything(), tname }])
+    expect(sentOf(h, 'appUserController', 'deleteInfo')).toEqual([{ c: 'appUserController', a: 'deleteInfo', id: expect.anything(), tname, phone }])
     expect(h.tp.modals.map((m) => m.content)).toEqual(['是否确认将该信息删除？', '删除成功!'])
     expect(all(h, 'my-row').length).toBe(before === 5 ? 5 : before - 1)
   })

@@ -1,16 +1,18 @@
 import { reactive } from 'vue'
+import type { ActionResult, Params } from '@/api'
 import { onLoad } from '@/platform/pages'
-import type { Check } from '@/routines/confirmSub'
-import { submissionCode, useCounty, usePictures, type PictureOptions } from '@/routines/listing'
+import { confirmSub, type Check, type Submission } from '@/routines/confirmSub'
+import { submissionCode, useCounty, usePictures, usePublishingFee, type PictureOptions } from '@/routines/listing'
 import { loginPhone } from '@/routines/session'
 import { useSubmission } from '@/components/form/useSubmission'
 
 /**
  * The record of a publishing form: a field appears once its box was used (a cleared box
- * sends the empty text), and stays while the form is open.
+ * sends the empty text), and stays while the form is open. `initial` holds the fields that
+ * the form sends from the start.
  */
-export function useFormRecord() {
-  const formData = reactive<Record<string, string | number>>({})
+export function useFormRecord(initial: Record<string, string | number> = {}) {
+  const formData = reactive<Record<string, string | number>>({ ...initial })
 
   /** Keeps the text of a box (a capped box hands on its text, not the event). */
   function put(key: string, text: string): void {
@@ -29,36 +31,75 @@ export function useFormRecord() {
   return { formData, typed, put, shown, filled }
 }
 
+/** The rules that the tables of the listing forms share; each form tests its own kinds beside them. */
+export type ListingRule = { test: 'county'; message: string } | { test: 'text'; field: string; message: string } | { test: 'pictures'; message: string }
+
+/** How a listing form publishes: the request, the checks in their order, and what follows an answer. */
+export interface Publication extends Pick<Submission, 'controller' | 'action' | 'onSuccess'> {
+  checks: Check[]
+  /** Writes the form's derived fields into the record before the checks run; they stay when a check fails. */
+  fill(): void
+  /** Gets the answer (null when nothing was sent or no answer came); the button stays held until it settles. */
+  after?: (res: ActionResult | null) => Promise<void> | void
+}
+
 /**
  * What every listing form with pictures holds: its record with the submission code of the
- * visit, the county picker, the pictures, and `submit` (the form submission, see `useSubmission`)
- * with `user_phone`, `county` and `pic_url` written in.
+ * visit, the county picker, the pictures, the checks of the shared rules, and `publish` (the
+ * form submission, see `useSubmission`), which writes `user_phone`, `county` and `pic_url` in
+ * and sends the record as a fee form.
  */
 export function useListingForm(pictureOptions: PictureOptions) {
   const record = useFormRecord()
-  const { formData } = record
+  const { formData, filled } = record
   const county = useCounty()
   const pictures = usePictures(pictureOptions)
   const submission = useSubmission([pictures])
+  const page = submission.page
 
   onLoad(() => {
     formData.infocode = submissionCode()
   })
 
-  /** The photo check: its message while no picture is uploaded. */
-  const picturesCheck =
-    (message: string): Check =>
-    () =>
-      pictures.pic_urlarr.value.length > 0 ? null : message
+  /** The check of one shared rule; the photo check fails while no picture is uploaded. */
+  function ruleCheck(rule: ListingRule): Check {
+    switch (rule.test) {
+      case 'county':
+        return county.countyCheck(rule.message)
+      case 'text':
+        return () => (filled(rule.field) ? null : rule.message)
+      case 'pictures':
+        return () => (pictures.pic_urlarr.value.length > 0 ? null : rule.message)
+    }
+  }
 
-  function submit(job: () => Promise<unknown>): void {
-    void submission.submit(() => {
+  function publish(p: Publication): void {
+    void submission.submit(async () => {
       formData.user_phone = loginPhone()
       formData.county = county.county.value
       formData.pic_url = pictures.picUrl.value
-      return job()
+      p.fill()
+      const res = await confirmSub({
+        controller: p.controller,
+        action: p.action,
+        record: { ...formData } as Params,
+        checks: p.checks,
+        feeForm: true,
+        onSuccess: p.onSuccess,
+        page,
+      })
+      await p.after?.(res)
     })
   }
 
-  return { ...record, county, pictures, picturesCheck, submit, busy: submission.busy, page: submission.page }
+  return { ...record, county, pictures, ruleCheck, publish, busy: submission.busy, page }
+}
+
+/** A listing form paid from the wallet: the fee is read on every showing, and each account answer copies its phone into the record. */
+export function useWalletListingForm(pictureOptions: PictureOptions) {
+  const form = useListingForm(pictureOptions)
+  const fee = usePublishingFee((user) => {
+    form.formData.phone = user.phone
+  })
+  return { ...form, fee }
 }

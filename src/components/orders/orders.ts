@@ -3,7 +3,7 @@
  * order detail: which tab lists which code, which buttons a card offers, and which parts of
  * the detail a code shows. Codes come as numbers or texts and are compared loosely.
  */
-import { looseEq, type Code } from '@/api'
+import { looseEq, recordOf, type Code } from '@/api'
 
 /** One order as the orders list sends it. */
 export interface OrderRow {
@@ -89,8 +89,7 @@ export const awaitsPayment = (status: unknown) => isCode(status, 10)
 
 /** The text of a refusal of a refund or a review, which comes as `msg` inside `data`; '' when there is none. */
 export function refusalText(answer: unknown): string {
-  const data = answer && typeof answer === 'object' ? (answer as { data?: unknown }).data : undefined
-  const msg = data && typeof data === 'object' ? (data as { msg?: unknown }).msg : undefined
+  const msg = recordOf<{ msg?: unknown }>(recordOf<{ data?: unknown }>(answer)?.data)?.msg
   return msg === undefined || msg === null ? '' : String(msg)
 }
 

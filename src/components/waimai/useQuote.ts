@@ -5,7 +5,7 @@
  * fee is on its way never mixes with the figures of the new one.
  */
 import { computed, reactive, ref, shallowRef, type ComputedRef, type Ref } from 'vue'
-import { $api, looseEq, send, type ActionResult, type Code } from '@/api'
+import { $api, looseEq, recordOf, recordsOf, send, type ActionResult, type Code } from '@/api'
 import { platform } from '@/platform'
 import type { PageHandle } from '@/platform/pages'
 import { loginPhone } from '@/routines/session'
@@ -88,8 +88,6 @@ export interface Quote {
 
 export const ADDRESS_LIST = 'pages/index/myaddress'
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
-
 function zeroFigures(): Prices {
   return {
     goodsFee: '0',
@@ -137,9 +135,9 @@ export function useQuote(o: QuoteOptions): Quote {
     figures.dkfee = '0'
     figures.jmstr = ''
     platform().feedback.showLoading('加载中')
-    void send<DefaultAddressReply>('appUserController', 'getMyDefaultAddress', { shopid: o.cart().shopid, phone: loginPhone() }).then((out) => {
+    void send('appUserController', 'getMyDefaultAddress', { shopid: o.cart().shopid, phone: loginPhone() }).then((out) => {
       if (!current(mine)) return
-      const res = out.ok && isRecord(out.body) ? out.body : null
+      const res = out.ok ? recordOf<DefaultAddressReply>(out.body) : null
       if (!out.ok) {
         state.value = 'failed'
         return
@@ -149,15 +147,15 @@ export function useQuote(o: QuoteOptions): Quote {
         askAddress(`${res?.msg ?? ''}!!`)
         return
       }
-      const s = isRecord(res.shopinfo) ? res.shopinfo : null
+      const s = recordOf<CheckoutShop>(res.shopinfo)
       activities.value = (Array.isArray(s?.hdarr) ? s.hdarr : []).join('、')
       if (Array.isArray(res.zkdatas) && res.zkdatas.length) $api.msg('满减与折扣不能共享!')
-      address.value = isRecord(res.myaddress) ? res.myaddress : null
+      address.value = recordOf<CheckoutAddress>(res.myaddress)
       shop.value = s
-      hddatas.value = Array.isArray(s?.hddatas) ? s.hddatas : []
-      redPackets.value = Array.isArray(res.myHbArr) ? res.myHbArr : []
+      hddatas.value = recordsOf<Activity>(s?.hddatas)
+      redPackets.value = recordsOf<RedPacket>(res.myHbArr)
       eatCardNum.value = res.eatCardNum ?? 0
-      userInfo.value = isRecord(res.userInfo) ? res.userInfo : {}
+      userInfo.value = recordOf<{ user_open_id?: string }>(res.userInfo) ?? {}
       // No address: nothing to measure; paying asks for an address first.
       if (!address.value) {
         state.value = 'failed'
@@ -198,13 +196,13 @@ export function useQuote(o: QuoteOptions): Quote {
     canPs.value = 1
     const cart = o.cart()
     // The overlay "计算中" stays until the fee answers.
-    const asked = await send<{ psprice?: Code; jmPrice?: Code }>('appUserController', 'getPsFee', { shopid: cart.shopid, distance: km })
+    const asked = await send('appUserController', 'getPsFee', { shopid: cart.shopid, distance: km })
     if (!current(mine)) return
     if (!asked.ok) {
       state.value = 'failed'
       return
     }
-    const fee = isRecord(asked.body) ? asked.body : null
+    const fee = recordOf<{ psprice?: Code; jmPrice?: Code }>(asked.body)
     Object.assign(
       figures,
       computePrices({

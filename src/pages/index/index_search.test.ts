@@ -80,9 +80,9 @@ describe('quick search', () => {
     await search(h, '汤')
     tap(h, 'tab-2')
     await h.flush()
-    expect(h.view().querySelector('[data-test="tab-2"]')!.className).toContain('qt-tab--on')
+    expect(h.view().querySelector('[data-test="tab-2"]')!.closest('[role="tab"]')!.className).toContain('qt-tab--on')
     await search(h, '奶茶')
-    expect(h.view().querySelector('[data-test="tab-1"]')!.className).toContain('qt-tab--on')
+    expect(h.view().querySelector('[data-test="tab-1"]')!.closest('[role="tab"]')!.className).toContain('qt-tab--on')
     expect(shopNames(h)).toEqual(['甜心奶茶坊'])
   })
 

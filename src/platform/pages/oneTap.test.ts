@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 // A double tap on what opens a page opens it once, on a real page.
 import { describe, expect, it } from 'vitest'
-import { all, stackPaths, startApp, until } from '@/platform/testing/harness'
+import { all, el, stackPaths, startApp, tap, until } from '@/platform/testing/harness'
+import { openPage, reach } from '@/platform/testing/pageKit'
 import { storeLogin } from '@/routines/session'
 import { navigateBack, reLaunch } from './stack'
 
@@ -28,5 +29,27 @@ describe('a double tap on an order card', () => {
     button.click()
     await until(() => h.top().path === path, path)
     expect(stackPaths()).toEqual(['pages/index/myorders', path])
+  })
+})
+
+describe('a double tap in the job-posting form', () => {
+  it('"招聘岗位" and a first-level position open the picker once each; the pick lands on the form', async () => {
+    const form = 'pages/job/zhaopinSub'
+    const h = await openPage(`${form}?subtype=1`)
+    const twice = (name: string, i = 0) => {
+      const target = el(h, name, i)
+      target.click()
+      target.click()
+    }
+    twice('position')
+    await reach(h, 'pages/job/chosePosition')
+    expect(stackPaths()).toEqual([form, 'pages/job/chosePosition'])
+    twice('top-row', 1)
+    await reach(h, 'pages/job/chosePositionChild')
+    expect(stackPaths()).toEqual([form, 'pages/job/chosePosition', 'pages/job/chosePositionChild'])
+    await tap(h, 'child-row', 0)
+    await reach(h, form)
+    expect(stackPaths()).toEqual([form])
+    expect(el(h, 'position-name').textContent).toBe('外卖骑手')
   })
 })

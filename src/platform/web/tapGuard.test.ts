@@ -5,6 +5,7 @@ import FeedbackLayer from './FeedbackLayer.vue'
 import RefundDialog from '@/components/orders/RefundDialog.vue'
 import { webFeedback } from './feedback'
 import { guardTaps, TAP_GUARD_MS } from './tapGuard'
+import { until } from '@/platform/testing'
 
 /** An event of a finger or a mouse at `at` ms (the events' own clock). */
 function at<E extends Event>(e: E, time: number): E {
@@ -76,6 +77,9 @@ describe('guarded in the app', () => {
     await flushPromises()
     expect(w.find('[data-test="modal"]').exists()).toBe(true)
     expect(answers).toEqual([])
+    // The buttons are enabled once the guard opens.
+    expect((confirm as HTMLButtonElement).disabled).toBe(true)
+    await until(() => !(confirm as HTMLButtonElement).disabled, 'the modal answerable')
     tapAt(confirm, after + TAP_GUARD_MS + 1)
     await flushPromises()
     expect(answers).toEqual([true])

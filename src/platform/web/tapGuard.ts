@@ -1,4 +1,4 @@
-import type { Directive } from 'vue'
+import { ref, type Directive, type Ref } from 'vue'
 
 /**
  * The tap guard of what appears over a page and asks for a tap: the modal, an in-page dialog,
@@ -10,11 +10,16 @@ import type { Directive } from 'vue'
  * no pointer made (the keyboard's, a script's: `detail` 0) is left alone.
  *
  * Times are the events' own time stamps, on the clock of `performance.now()`, so that a busy
- * main thread that handles a touch late does not make it look late.
+ * main thread that handles a touch late does not make it look late. Until the guard opens, a
+ * clear shield lies over the element's contents: a touch then lands on the shield, never on a
+ * button, and a driven browser's click waits until the buttons can be hit, as a person's would.
+ * The element must be positioned (fixed or absolute), as an overlay is.
  *
- * Use `guardTaps(el)` when the element appears (or the directive `v-tap-guard` on its root:
- * `import { vTapGuard } from '@/platform/web/tapGuard'`). An element that is reused for the
- * next thing it shows is guarded anew: give it a `key` per thing shown.
+ * Use `guardTaps(el)` when the element appears, or the directive `v-tap-guard` on its root
+ * (`import { vTapGuard } from '@/platform/web/tapGuard'`), or `useTapGuard()` for a component
+ * that also disables its buttons until the guard opens (so that a driven browser waits for
+ * them to be enabled). An element that is reused for the next thing it shows is guarded anew:
+ * give it a `key` per thing shown.
  */
 export const TAP_GUARD_MS = 300
 
@@ -23,6 +28,8 @@ export interface TapGuardOptions {
   shownAt?: number
   /** How long after it was shown a touch that begins is still refused (default `TAP_GUARD_MS`). */
   quietMs?: number
+  /** Called once the guard opens: touches that begin from then on are taken. */
+  onOpen?: () => void
 }
 
 /** Guards `el` as above; returns the function that removes the guard. */
@@ -47,22 +54,51 @@ export function guardTaps(el: HTMLElement, opts: TapGuardOptions = {}): () => vo
   el.addEventListener('pointerdown', start, passive)
   el.addEventListener('touchstart', start, passive)
   el.addEventListener('click', click, true)
+  const shield = document.createElement('div')
+  shield.setAttribute('data-test', 'tap-shield')
+  shield.style.cssText = 'position:absolute;inset:0;z-index:2147483647;background:transparent'
+  el.appendChild(shield)
+  const lift = () => shield.remove()
+  const timer = setTimeout(() => {
+    lift()
+    opts.onOpen?.()
+  }, Math.max(0, opensAt - performance.now()))
   return () => {
+    clearTimeout(timer)
+    lift()
     el.removeEventListener('pointerdown', start, passive)
     el.removeEventListener('touchstart', start, passive)
     el.removeEventListener('click', click, true)
   }
 }
 
-const removers = new WeakMap<HTMLElement, () => void>()
+function guardDirective(opts: () => TapGuardOptions, beforeMount?: () => void): Directive<HTMLElement> {
+  const removers = new WeakMap<HTMLElement, () => void>()
+  return {
+    beforeMount,
+    mounted(el) {
+      removers.set(el, guardTaps(el, opts()))
+    },
+    unmounted(el) {
+      removers.get(el)?.()
+      removers.delete(el)
+    },
+  }
+}
 
 /** `v-tap-guard` on the root of what appears: guarded from the moment it is mounted. */
-export const vTapGuard: Directive<HTMLElement> = {
-  mounted(el) {
-    removers.set(el, guardTaps(el))
-  },
-  unmounted(el) {
-    removers.get(el)?.()
-    removers.delete(el)
-  },
+export const vTapGuard: Directive<HTMLElement> = guardDirective(() => ({}))
+
+/**
+ * For a component that shows one guarded thing at a time: its own `v-tap-guard` directive and
+ * `open`, false from each mounting of the guarded element until the guard opens. Bind the
+ * buttons' `disabled` to `!open`.
+ */
+export function useTapGuard(): { open: Readonly<Ref<boolean>>; vTapGuard: Directive<HTMLElement> } {
+  const open = ref(false)
+  const directive = guardDirective(
+    () => ({ onOpen: () => (open.value = true) }),
+    () => (open.value = false),
+  )
+  return { open, vTapGuard: directive }
 }
