@@ -163,6 +163,10 @@ export const seekings: SeedSeeking[] = [
   { id: 3106, personid: 406, user_phone: '13800138012', typename: '兼职工作', county: OLD, ganwei: '家政保洁', xinzi: '1000-2000元', memo: '只做白天。', hitnum: 44, minutesAgo: 1000 },
   { id: 3107, personid: 407, user_phone: '13800138013', typename: '全职工作', county: OLD, ganwei: '维修电工', xinzi: '4000-6000元', memo: '', hitnum: 12, minutesAgo: 1800 },
   { id: 3108, personid: 410, user_phone: '13800138016', typename: '兼职工作', county: OLD, ganwei: '英语翻译', xinzi: '面议', memo: '可线上翻译。', hitnum: 70, minutesAgo: 2500 },
+  { id: 3193, personid: 408, user_phone: '13800138014', typename: '兼职工作', county: OLD, ganwei: '门店导购', xinzi: '1000-2000元', memo: '周末可上班。', hitnum: 16, minutesAgo: 2900 },
+  { id: 3194, personid: 409, user_phone: '13800138015', typename: '全职工作', county: OLD, ganwei: '保安', xinzi: '2000-4000元', memo: '', hitnum: 11, minutesAgo: 3300 },
+  { id: 3195, personid: 411, user_phone: '13800138017', typename: '全职工作', county: OLD, ganwei: '仓库管理', xinzi: '4000-6000元', memo: '有叉车证。', hitnum: 20, minutesAgo: 3800 },
+  { id: 3196, personid: 412, user_phone: '13800138018', typename: '全职工作', county: OLD, ganwei: '幼儿教师', xinzi: '4000-6000元', memo: '', hitnum: 26, minutesAgo: 4400 },
   ...citySeekings,
 ]
 

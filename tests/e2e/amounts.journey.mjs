@@ -2,7 +2,7 @@
 // checkout, the cashier, the order card and the order detail agree, at a shop that waives its
 // delivery fee (免配送费) and at a shop that charges one.
 import assert from 'node:assert/strict'
-import { TOP, at, loggedIn, settled, text } from './kit.mjs'
+import { TOP, at, confirmModal, loggedIn, settled, text } from './kit.mjs'
 
 const PHONE = '13800138000'
 
@@ -34,22 +34,6 @@ const ORDERS = {
 }
 
 const squeeze = (s) => s.replace(/\s+/g, '')
-
-/**
- * Confirms the modal that says `content`. The modal refuses a tap that comes too soon after it
- * appeared (a double tap must not answer it), so the finger taps again, as a user would, until
- * the modal has gone.
- */
-async function confirm(page, content) {
-  const modal = page.locator('[data-test="modal"]').filter({ hasText: content })
-  await modal.waitFor()
-  assert.equal(await text(modal.locator('.qt-modal__content')), content)
-  for (let i = 0; i < 20 && (await modal.count()); i++) {
-    await modal.locator('[data-test="modal-confirm"]').click().catch(() => {})
-    await modal.waitFor({ state: 'detached', timeout: 500 }).catch(() => {})
-  }
-  assert.equal(await modal.count(), 0, 'the modal has gone')
-}
 
 async function oneOrder({ page, app, api, shot }, name) {
   const o = ORDERS[name]
@@ -92,7 +76,7 @@ async function oneOrder({ page, app, api, shot }, name) {
 
   // The cashier: the amount to pay and the order's number.
   await checkout.locator('[data-test="pay"]').click()
-  await confirm(page, `是否确认支付${o.paid}元？`)
+  await confirmModal(page, `是否确认支付${o.paid}元？`)
   const cashier = page.locator('[data-test="cashier"]')
   await cashier.waitFor()
   await page.waitForFunction((p) => document.querySelector('.wx-cashier__amount')?.textContent.includes(p), Number(o.paid).toFixed(2))
