@@ -64,19 +64,23 @@ function appendProbe({ action, rows }) {
   }
 }
 
-/** The stand-in's first rows of a list, repeated with fresh ids on every page down to `DEEP` pages. */
-function deepRows() {
-  let template = null
+/**
+ * The stand-in's first rows of a list (`template`), repeated with fresh ids on every page down
+ * to `DEEP` pages. Anything but the list's GET (a preflight) goes on to the stand-in.
+ */
+function deepRows(template) {
   return async (route) => {
+    if (route.request().method() !== 'GET') return route.fallback()
     const page = Number(new URL(route.request().url()).searchParams.get('page'))
-    const response = await route.fetch()
-    const real = await response.json().catch(() => null)
-    if (!template && Array.isArray(real) && real.length) template = real
-    const rows = (template ?? []).map((r, i) => {
+    const rows = template.map((r, i) => {
       const id = 100000 + page * template.length + i
       return { ...r, id, infos_id: id, allpage: DEEP }
     })
-    await route.fulfill({ response, body: JSON.stringify(page < DEEP ? rows : []) })
+    await route.fulfill({
+      status: 200,
+      headers: { 'access-control-allow-origin': '*', 'content-type': 'application/json; charset=utf-8' },
+      body: JSON.stringify(page < DEEP ? rows : []),
+    })
   }
 }
 
@@ -95,6 +99,7 @@ async function scrollToEnd(page) {
 const LISTS = {
   feed: {
     action: 'getInfoIndex',
+    first: '?c=appUserController&a=getInfoIndex&acode=410302&page=0',
     rows: '.qt-page--top [data-test="feed"] > *',
     async open(page, app) {
       await page.goto(app + '/')
@@ -102,6 +107,7 @@ const LISTS = {
   },
   'job list': {
     action: 'getZpqzIndexList',
+    first: `?c=index_infos_torvex&a=getZpqzIndexList&page=0&county=${encodeURIComponent('老城区')}&key_=`,
     rows: '.qt-page--top [data-test="posting-row"]',
     async open(page, app) {
       await page.goto(app + '/')
@@ -115,9 +121,10 @@ const LISTS = {
 
 /** One run down a list to page 50: the append cost of each page, by page number counted from 1. */
 async function appendRun(browser, app, api, rate, list) {
+  const template = await (await fetch(`${api}/${list.first}`)).json()
   const { context, page } = await throttled(browser, rate)
   await page.addInitScript(appendProbe, { action: list.action, rows: list.rows })
-  await page.route((u) => u.origin === api && u.searchParams.get('a') === list.action, deepRows())
+  await page.route((u) => u.origin === api && u.searchParams.get('a') === list.action, deepRows(template))
   await list.open(page, app)
   const appended = (n) => page.waitForFunction((k) => window.__appends.length >= k, n, { timeout: 60000 })
   await appended(1)
@@ -176,13 +183,21 @@ async function homeSettled(page, app) {
   await idle(page)
 }
 
-/** Nothing on its way and the page's main thread idle, twice over (what loads at idle has loaded). */
+/**
+ * Nothing on its way and the page's main thread idle: no new resource for half a second, then an
+ * idle moment (what loads at idle has loaded). Playwright's networkidle fires once per navigation,
+ * so the page's own resource list is watched instead.
+ */
 async function idle(page) {
-  for (let i = 0; i < 2; i++) {
-    await page.waitForLoadState('networkidle')
-    await page.evaluate(() => new Promise((ok) => requestIdleCallback(() => ok(), { timeout: 3000 })))
-  }
-  await page.waitForLoadState('networkidle')
+  await page.waitForFunction(
+    () =>
+      new Promise((ok) => {
+        const n = performance.getEntriesByType('resource').length
+        setTimeout(() => requestIdleCallback(() => ok(performance.getEntriesByType('resource').length === n), { timeout: 3000 }), 500)
+      }),
+    null,
+    { polling: 'raf', timeout: 60000 },
+  )
 }
 
 /** One run of the five moves, each from a fresh start, at `rate`. */

@@ -4,7 +4,7 @@ import Root from './Root.vue'
 import { getApp } from './app'
 import { setPlatform } from './platform'
 import { reLaunch, setStackLogger } from './platform/pages/stack'
-import { preloadNext, START_PAGE } from './platform/pages/components'
+import { loadPageFiles, START_PAGE } from './platform/pages/components'
 import { closeLaunchScreen, syncHistory } from './platform/web/history'
 import { webPlatform } from './platform/web'
 import { booted, sendStaticDatasEarly } from './pages/index/index.vue'
@@ -23,5 +23,5 @@ void reLaunch('pages/index/index').then(() => {
 // Once the home tab has its first feed page (or a while after start), at idle: the other pages'
 // table and the pages one tap away. Before that, the start's own work comes first.
 void Promise.race([booted, new Promise((ok) => setTimeout(ok, 5000))]).then(() => {
-  requestAnimationFrame(() => setTimeout(() => preloadNext(START_PAGE), 0))
+  requestAnimationFrame(() => setTimeout(() => void loadPageFiles().then((files) => files.preloadNext(START_PAGE)), 0))
 })

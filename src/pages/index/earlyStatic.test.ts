@@ -13,7 +13,7 @@ async function start(early: 'held' | 'answered') {
   const h = await startApp({ start: null, launch: true })
   h.tp.hold = early === 'held'
   sendStaticDatasEarly()
-  if (early === 'answered') await until(h, () => h.tp.sent('appUserController', 'getStaticDatas')[0]?.settled === true)
+  if (early === 'answered') await until(() => h.tp.sent('appUserController', 'getStaticDatas')[0]?.settled === true)
   await reLaunch('pages/index/index')
   await h.flush()
   return h
@@ -33,14 +33,14 @@ describe('the home tab\'s static data sent at start', () => {
 
   it('an answer in before the page loads leaves no overlay up; a pull-down asks again', async () => {
     const h = await start('answered')
-    await until(h, () => h.view().querySelectorAll('[data-test="feed"] > *').length > 0, 'the first feed page drawn')
+    await until(() => h.view().querySelectorAll('[data-test="feed"] > *').length > 0, 'the first feed page drawn')
     // Feed page 0 went out when the static data answered, and the page took it.
     expect(h.tp.timeline.filter((a) => a === STATIC || a === FEED)).toEqual([STATIC, FEED])
     expect(h.tp.loading).toBeNull()
     expect(h.tp.loadingShown).not.toContain('加载中')
     expect(h.tp.sent('appUserController', 'getStaticDatas')).toHaveLength(1)
     startPullDownRefresh(h.top())
-    await until(h, () => h.tp.sent('appUserController', 'getStaticDatas').length === 2)
+    await until(() => h.tp.sent('appUserController', 'getStaticDatas').length === 2)
     expect(h.tp.loadingShown).toContain('加载中')
   })
 })

@@ -17,24 +17,10 @@ export async function hasPageFile(path: string): Promise<boolean> {
   return (await loadPageFiles()).hasPageFile(path)
 }
 
-/** Runs `fn` when the browser is idle (soon in any case). */
-function whenIdle(fn: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: 2000 })
-  else setTimeout(fn, 50)
-}
-
-/**
- * Loads, when the browser is idle, the files of the pages one tap away from `path`, so that the
- * tap finds them loaded. Page tests load pages as they open them.
- */
-export function preloadNext(path: string): void {
-  if (import.meta.env.MODE === 'test') return
-  whenIdle(() => void loadPageFiles().then((files) => files.preloadNext(path)))
-}
-
 export async function loadPageComponent(path: string): Promise<Component> {
   if (path === START_PAGE) return StartPage
-  const page = (await (await loadPageFiles()).loadPage(path)) ?? EmptyPage
-  preloadNext(path)
+  const files = await loadPageFiles()
+  const page = (await files.loadPage(path)) ?? EmptyPage
+  files.preloadNext(path)
   return page
 }

@@ -56,7 +56,20 @@ export function nextPages(path: string): readonly string[] {
   return NEXT[path as PagePath] ?? []
 }
 
-/** Loads the files of the pages one tap away from `path`; a file that fails loads on the tap instead. */
+/** Runs `fn` when the browser is idle (soon in any case). */
+function whenIdle(fn: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: 2000 })
+  else setTimeout(fn, 50)
+}
+
+/**
+ * Loads, when the browser is idle, the files of the pages one tap away from `path`, so that the
+ * tap finds them loaded; a file that fails loads on the tap instead. Page tests load pages as
+ * they open them.
+ */
 export function preloadNext(path: string): void {
-  for (const next of nextPages(path)) void loadPage(next).catch(() => null)
+  if (import.meta.env.MODE === 'test') return
+  whenIdle(() => {
+    for (const next of nextPages(path)) void loadPage(next).catch(() => null)
+  })
 }
