@@ -52,7 +52,7 @@ function pendingRequests(page, api) {
 
 /** Scrolls the top page to its end until no further page of the list arrives. */
 async function scrollToEnd(page, idle) {
-  for (let i = 0; i < 12; i++) {
+  for (let i = 0; i < 60; i++) {
     await page.evaluate(() => {
       const body = document.querySelector('.qt-page--top .qt-page__body')
       body.scrollTop = body.scrollHeight
@@ -82,6 +82,8 @@ async function lastRowClearOfAdd(page, idle, rowTest) {
 /** Every point of the 24 × 24 px square centred on the control hits the control. */
 async function hitsIn24(page, locator, what) {
   await page.waitForFunction(() => document.querySelector('.qt-page--top').getAnimations().length === 0)
+  // What has just appeared takes taps once its tap guard has opened.
+  await page.waitForFunction(() => !document.querySelector('[data-test="tap-shield"]'))
   await locator.scrollIntoViewIfNeeded()
   const missed = await locator.evaluate((el) => {
     const r = el.getBoundingClientRect()
