@@ -14,6 +14,10 @@ export default defineConfig(
     rules: {
       'vue/multi-word-component-names': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // A name declared twice in one scope, two interfaces of one name included: TypeScript would
+      // merge them silently into one type that neither declaration describes.
+      'no-redeclare': 'off',
+      '@typescript-eslint/no-redeclare': ['error', { ignoreDeclarationMerge: false }],
     },
   },
 )

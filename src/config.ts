@@ -76,8 +76,23 @@ export const settings: AppSettings = Object.freeze({
   wxAvatar: text(env.VITE_WX_AVATAR, `${baseUrl}/statics/images/wx_avatar.png`),
 })
 
-/** The picture address of a server-relative path (an upload reply, `picarr`, …). */
-export function serverPic(path: string): string {
-  if (!path) return ''
-  return `${def().baseUrl}/${path.replace(/^\/+/, '')}`
+/**
+ * A picture path as an answer holds it, which may be anything: a text is the path, a number is
+ * taken as its text, and anything else is no picture ('').
+ */
+export function picPath(path: unknown): string {
+  if (typeof path === 'string') return path
+  return typeof path === 'number' && Number.isFinite(path) ? String(path) : ''
+}
+
+/** The paths of a picture list (`picarr`), in order, an entry that is no picture as ''; no list gives none. */
+export function picPaths(list: unknown): string[] {
+  return Array.isArray(list) ? list.map(picPath) : []
+}
+
+/** The picture address of a server-relative path (an upload reply, `picarr`, …); '' for no picture. */
+export function serverPic(path: unknown): string {
+  const p = picPath(path)
+  if (!p) return ''
+  return `${def().baseUrl}/${p.replace(/^\/+/, '')}`
 }

@@ -10,7 +10,7 @@ import { shopPages } from '../data/shop'
 import { addressText, defaultAddressOf, findAddress } from './address'
 import { findVoucher, isUsable, usableVouchers } from './card'
 import { newOrderId, payables, registerPayable } from './payments'
-import { addOrder, orderPaid, takeoutOrder } from './orders'
+import { addOrder, orderPaid, stillUnpaid, takeoutOrder } from './orders'
 import { fenOf, findUser, timeText, yuan } from './users'
 
 /** A takeout order: every field the app sent, with the server's own. */
@@ -62,11 +62,17 @@ export function deliveryFeeFen(data: { baseFeeFen: number; perKmFen: number }, k
   return data.baseFeeFen + data.perKmFen * Math.max(0, Math.ceil(km - 3 - 1e-9))
 }
 
+/**
+ * The delivery fee for a distance and the reduction from 3 km. A shop that waives its delivery
+ * fee (`psjm` 1, shown as "配送费 +￥0" in the cart bar) reduces the whole fee at every distance.
+ */
 action('appUserController', 'getPsFee', (q) => {
   const found = shopOf(q.shopid)
   const km = Number(q.distance)
   if (!found || !Number.isFinite(km)) return { psprice: '', jmPrice: '' }
-  return { psprice: yuan(deliveryFeeFen(found.data, km)), jmPrice: yuan(found.data.jmFen) }
+  const fee = deliveryFeeFen(found.data, km)
+  const waived = shopPages[found.shop.merchant_user_id]?.psjm === 1
+  return { psprice: yuan(fee), jmPrice: yuan(waived ? fee : found.data.jmFen) }
 })
 
 action('appUserController', 'createWmOrder', (q) => {
@@ -96,15 +102,16 @@ action('appUserController', 'createWmOrder', (q) => {
   delete fields.a
   const order: WmOrder = { orderid: newOrderId('WM'), addtime: timeText(), paid: false, fields }
   wmOrders().push(order)
-  addOrder(takeoutOrder(order.orderid, user.phone, fields, { name: address.name, tel: address.tel }, addressText(address)))
+  const stored = addOrder(takeoutOrder(order.orderid, user.phone, fields, { name: address.name, tel: address.tel }, addressText(address)))
   registerPayable({
     orderid: order.orderid,
+    order_no: stored.order_no,
     payAction: 'userPay',
     amountFen: fen,
-    // A voucher is spent once: another order that took it can no longer be paid.
+    // Payable until its time runs out; a voucher is spent once: another order that took it can no longer be paid.
     stillPayable: () => {
       const v = voucherId ? findVoucher(voucherId) : undefined
-      return !v || isUsable(v)
+      return stillUnpaid(order.orderid) && (!v || isUsable(v))
     },
     onPaid: () => {
       order.paid = true

@@ -53,10 +53,10 @@ describe('second-hand listings', () => {
   })
 
   it('deletes only under "vrt_sale_goodsInfo" and keeps favourites under "vrt_sale_goodsinfo"', async () => {
-    expect(await call('appUserController', 'deleteInfo', { id: 5002, tname: 'vrt_sale_goodsinfo' })).toMatchObject({ flg: 0 })
+    expect(await call('appUserController', 'deleteInfo', { id: 5002, tname: 'vrt_sale_goodsinfo', phone: '13800138000' })).toMatchObject({ flg: 0 })
     expect(await call('info_collection_torvex', 'subCollect', { phone: '13700137000', info_id: 5002, tname: 'vrt_sale_goodsInfo' })).toEqual({ msg: '该信息不存在或已删除!' })
     expect(await call('info_collection_torvex', 'subCollect', { phone: '13700137000', info_id: 5002, tname: 'vrt_sale_goodsinfo' })).toEqual({ msg: '收藏成功!' })
-    expect(await call('appUserController', 'deleteInfo', { id: 5002, tname: 'vrt_sale_goodsInfo' })).toEqual({ flg: 1, msg: '删除成功!' })
+    expect(await call('appUserController', 'deleteInfo', { id: 5002, tname: 'vrt_sale_goodsInfo', phone: '13800138000' })).toEqual({ flg: 1, msg: '删除成功!' })
   })
 })
 

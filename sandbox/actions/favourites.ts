@@ -3,6 +3,7 @@
  * registers how one of its listings looks as a favourites row, under its table name.
  */
 import { action, store, type ActionContext } from '../core'
+import { notOwner } from './listings'
 
 /** A listing as the favourites list shows it. */
 export interface FavouriteView {
@@ -131,6 +132,9 @@ action('info_collection_torvex', 'delCollent', (q, ctx) => {
   const state = seeded(ctx)
   const at = state.rows.findIndex((f) => String(f.id) === String(q.id ?? ''))
   if (at < 0) return { flg: 0, msg: '该收藏不存在!' }
+  // Only the account that saved it removes a favourite.
+  const refused = notOwner(q, state.rows[at].phone)
+  if (refused) return refused
   state.rows.splice(at, 1)
   return { flg: 1, msg: '取消成功!' }
 })

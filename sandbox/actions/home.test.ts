@@ -77,6 +77,6 @@ describe('stand-in: home data', () => {
     const p0 = await act<ShopSummary[]>('getShopsBySearch', { adcode: '410311', page: 0, key_: '区' })
     const p1 = await act<ShopSummary[]>('getShopsBySearch', { adcode: '410311', page: 1, key_: '区' })
     expect(p1[0].id).toBe(p0.at(-1)!.id)
-    expect((await act('getIndexBySearch', { adcode: '410311', page: 0, key_: '牡丹' })).map((r) => r.infos_id)).toEqual([7001])
+    expect((await act('getIndexBySearch', { adcode: '410311', page: 0, key_: '牡丹' })).map((r) => r.infos_id)).toEqual([7001, 3011])
   })
 })

@@ -9,7 +9,7 @@ import { houseFeedRows } from './house'
 import { districts } from './services'
 import { saleFeedRows } from './ershou'
 import { bmFeedRows } from './bmfw'
-import { jobFeedRow, publishedJobFeedRows } from './job'
+import { jobFeedRow, jobFeedRows } from './job'
 
 export const homeShops = store('homeShops', () => copy(seed.shops))
 export const homeInfos = store('homeInfos', () => copy(seed.infos))
@@ -39,12 +39,24 @@ function latestInfos(origin: string, adcode?: string): Array<Record<string, unkn
   // Job rows show their posting or seeking as the job store holds it; new ones lead.
   const rows = homeInfos().map((r) => infoRow(r, origin)).map((r) => jobFeedRow(r, origin) ?? r)
   return [
-    ...publishedJobFeedRows(origin),
+    ...jobFeedRows(origin, { publishedOnly: true }),
     ...houseFeedRows(origin, { publishedOnly: true }),
     ...saleFeedRows(origin, { publishedOnly: true }),
     ...bmFeedRows(origin, { publishedOnly: true }),
     ...districtFirst(rows, adcode, (r) => r.county as string | undefined),
   ]
+}
+
+/**
+ * What the quick search looks through: the latest listings, then every other listing that the
+ * areas hold (a listing is found by its words even when it has left the home feed).
+ */
+function searchableInfos(origin: string): Array<Record<string, unknown>> {
+  const latest = latestInfos(origin)
+  const key = (r: Record<string, unknown>) => `${String(r.type_pid)}-${String(r.infos_id)}`
+  const shown = new Set(latest.map(key))
+  const rest = [...jobFeedRows(origin), ...houseFeedRows(origin), ...saleFeedRows(origin), ...bmFeedRows(origin)].filter((r) => !shown.has(key(r)))
+  return [...latest, ...rest]
 }
 
 /**
@@ -120,7 +132,7 @@ function searchAction<T>(
 
 searchAction('getShopsBySearch', SHOP_SEARCH_PAGE, homeShops, (s) => [s.name, s.slogan, s.address, ...s.hdarr.flat()], shopRow, (s) => s.address)
 type InfoText = { title?: string; type_name?: string; county?: string; ganwei?: string; cname?: string }
-searchAction('getIndexBySearch', INFO_SEARCH_PAGE, (origin) => latestInfos(origin) as InfoText[], (r) => [r.title, r.type_name, r.county, r.ganwei, r.cname], (r) => r, (r) => r.county)
+searchAction('getIndexBySearch', INFO_SEARCH_PAGE, (origin) => searchableInfos(origin) as InfoText[], (r) => [r.title, r.type_name, r.county, r.ganwei, r.cname], (r) => r, (r) => r.county)
 
 action('appUserController', 'getClassType', (q) => {
   const tid = Number(q.tid ?? 0)

@@ -67,21 +67,21 @@ describe('subHouseInfo', () => {
 
 describe('re-post and delete', () => {
   it('copyHouseInfo takes 0.5 from the owner, or answers -1 below it', async () => {
-    expect(await call('appUserController', 'copyHouseInfo', { id: 1004 })).toEqual({ flg: 1, msg: '重发成功!' })
+    expect(await call('appUserController', 'copyHouseInfo', { id: 1004, phone: '13800138000' })).toEqual({ flg: 1, msg: '重发成功!' })
     expect(findUser('13800138000')!.balanceFen).toBe(4950)
     findUser('13900139000')!.balanceFen = 49
-    expect(await call('appUserController', 'copyHouseInfo', { id: 1005 })).toMatchObject({ flg: -1 })
+    expect(await call('appUserController', 'copyHouseInfo', { id: 1005, phone: '13900139000' })).toMatchObject({ flg: -1 })
     expect(findUser('13900139000')!.balanceFen).toBe(49)
   })
 
   it.each([['VRT_HOUSE_INFOS'], ['vrt_house_info'], [''], ['vrt_sale_goodsinfo']])('deleteInfo refuses the table name "%s"', async (tname) => {
-    expect(await call('appUserController', 'deleteInfo', { id: 1001, tname })).toMatchObject({ flg: 0 })
+    expect(await call('appUserController', 'deleteInfo', { id: 1001, tname, phone: '13800138000' })).toMatchObject({ flg: 0 })
     expect(houses().rows.some((h) => h.id === 1001)).toBe(true)
   })
 
   it('deleteInfo with "vrt_house_infos" removes the listing once', async () => {
-    expect(await call('appUserController', 'deleteInfo', { id: 1001, tname: 'vrt_house_infos' })).toEqual({ flg: 1, msg: '删除成功!' })
-    expect(await call('appUserController', 'deleteInfo', { id: 1001, tname: 'vrt_house_infos' })).toMatchObject({ flg: 0 })
+    expect(await call('appUserController', 'deleteInfo', { id: 1001, tname: 'vrt_house_infos', phone: '13800138000' })).toEqual({ flg: 1, msg: '删除成功!' })
+    expect(await call('appUserController', 'deleteInfo', { id: 1001, tname: 'vrt_house_infos', phone: '13800138000' })).toMatchObject({ flg: 0 })
     expect(await call('house_infos_vrt', 'getHouseDetail', { id: 1001 })).toBe('')
   })
 })

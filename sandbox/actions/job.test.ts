@@ -22,7 +22,8 @@ describe('stand-in: job store', () => {
     expect(rows.some((r) => (r.fuliarr as string[]).length === 5)).toBe(true)
     expect(rows.some((r) => r.fulistr === '' && (r.fuliarr as string[]).length === 0)).toBe(true)
     expect(rows.some((r) => r.avatar_url === '')).toBe(true)
-    expect(await act('index_infos_torvex', 'getZpqzIndexList', { page: 0, county: '洛龙区' })).toHaveLength(3)
+    const elsewhere = await act('index_infos_torvex', 'getZpqzIndexList', { page: 0, county: '洛龙区' })
+    expect([elsewhere.length, elsewhere[0].allpage, elsewhere.every((r) => r.county === '洛龙区')]).toEqual([10, '2', true])
     const parttime = await act('index_infos_torvex', 'getZpqzIndexList', { page: 0, county: '老城区', key_: '兼职' })
     expect(parttime.length).toBeGreaterThan(0)
     expect(parttime.every((r) => r.type_name === '兼职招聘')).toBe(true)
@@ -46,7 +47,7 @@ describe('stand-in: job store', () => {
     for (const a of ['getCompanyList', 'getPersonList']) {
       const [p0, p1] = [await act('appUserController', a, { page: 0, adcode: '410302' }), await act('appUserController', a, { page: 1, adcode: '410302' })]
       expect([p0.length, p1.length, p0[0].allpage]).toEqual([10, 2, 2])
-      expect(await act('appUserController', a, { page: 0, adcode: '410311' })).toHaveLength(2)
+      expect(await act('appUserController', a, { page: 0, adcode: '410311' })).toHaveLength(10)
     }
     expect((await act('appUserController', 'getCompanyList', { page: 0, adcode: '410302', key_: '餐饮' })).map((r) => r.cname)).toEqual(['豫味餐饮管理有限公司'])
     const grads = await act('appUserController', 'getPersonList', { page: 0, adcode: '410302', key_: '护理' })
@@ -62,7 +63,7 @@ describe('stand-in: job store', () => {
       expect([d.xinzi, d.ganwei !== undefined]).toEqual([r.price_str, true])
     }
     const found = await act('appUserController', 'getIndexBySearch', { adcode: '410302', page: 0, key_: '司机' })
-    expect(found.map((r) => [r.type_id, r.infos_id])).toEqual([[24, 3101]])
+    expect(found.map((r) => [r.type_id, r.infos_id])).toEqual([[24, 3101], [23, 3020]])
   })
 
   it('counts an account\'s job records for the publications hub, and keeps a saved posting and seeking of the sample account', async () => {

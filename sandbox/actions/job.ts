@@ -317,10 +317,10 @@ export function jobFeedRow<T extends { id: number | string; infos_id: number | s
   return live ? { ...row, ...live } : null
 }
 
-/** Postings and seekings published since the stand-in started, newest first, as feed rows. */
-export function publishedJobFeedRows(origin: string): Array<Record<string, unknown>> {
-  const seededP = new Set(seed.postings.map((p) => p.id))
-  const seededS = new Set(seed.seekings.map((s) => s.id))
+/** The stored postings and seekings as rows of the home feed, newest first; optionally only those published since the start. */
+export function jobFeedRows(origin: string, opts: { publishedOnly?: boolean } = {}): Array<Record<string, unknown>> {
+  const seededP = new Set(opts.publishedOnly ? seed.postings.map((p) => p.id) : [])
+  const seededS = new Set(opts.publishedOnly ? seed.seekings.map((s) => s.id) : [])
   const ctx = { origin }
   const rows = [
     ...jobPostings().rows.filter((p) => !seededP.has(p.id)).map((p) => ({ created: p.created, row: feedRow(ctx, POSTING_KIND, p.id) })),

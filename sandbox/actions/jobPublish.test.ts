@@ -72,12 +72,12 @@ describe('stand-in: job publishing', () => {
     expect([(await p0).length, rows[0].allpage]).toEqual([5, 2])
     expect(new Set(rows.map((r) => r.flag))).toEqual(new Set([0, 1]))
     const last = rows.at(-1)!
-    expect(await act('appUserController', 'copyZpInfo', { id: last.id })).toMatchObject({ flg: 1 })
+    expect(await act('appUserController', 'copyZpInfo', { id: last.id, phone: '13800138000' })).toMatchObject({ flg: 1 })
     expect(findUser('13800138000')!.balanceFen).toBe(4950)
     expect((await act<Rows>('appUserController', 'getUserSubZPInfo', { page: 0, phone: '13800138000' }))[0].id).toBe(last.id)
     const poor = (await act<Rows>('appUserController', 'getUserSubZPInfo', { page: 0, phone: '13700137000' }))[0]
     findUser('13700137000')!.balanceFen = 49
-    expect(await act('appUserController', 'copyZpInfo', { id: poor.id })).toMatchObject({ flg: -1 })
+    expect(await act('appUserController', 'copyZpInfo', { id: poor.id, phone: '13700137000' })).toMatchObject({ flg: -1 })
     expect(findUser('13700137000')!.balanceFen).toBe(49)
   })
 
@@ -88,7 +88,7 @@ describe('stand-in: job publishing', () => {
     ['job_qiuzhi_info', 'getMyQiuZhiList', '13600136000', 0],
   ])('deleteInfo with %s from %s of %s answers flg %i', async (tname, list, phone, flg) => {
     const before = await act<Rows>('appUserController', list, { page: 0, phone })
-    expect(await act('appUserController', 'deleteInfo', { id: before[0].id, tname })).toMatchObject({ flg })
+    expect(await act('appUserController', 'deleteInfo', { id: before[0].id, tname, phone })).toMatchObject({ flg })
     const after = await act<Rows>('appUserController', list, { page: 0, phone })
     expect(after.some((r) => r.id === before[0].id)).toBe(flg === 0)
   })

@@ -7,7 +7,7 @@ import { action, pageOf, type Query } from '../core'
 import * as seedPositions from '../data/positions'
 import { counties } from './common'
 import { timeText as clock, charge, findUser } from './users'
-import { REPOST_FEN, registerListingTable } from './listings'
+import { registerStoreTable, repostAction } from './listings'
 import {
   QIUZHI_TABLE,
   ZHAOPIN_TABLE,
@@ -157,20 +157,8 @@ action('appUserController', 'getUserSubZPInfo', (q, ctx) => {
 })
 
 /** Re-posts a posting as new, for 0.5 yuan from its owner's wallet. */
-action('appUserController', 'copyZpInfo', (q) => {
-  const p = findPosting(q.id)
-  if (!p) return { flg: 0, msg: '信息不存在或已删除!' }
-  if (!charge(p.user_phone, REPOST_FEN, '重发招聘信息', '信息重发')) return { flg: -1, msg: '您的余额不足0.5元，请先充值!' }
-  p.created = Date.now()
-  return { flg: 1, msg: '重发成功!' }
-})
-
-registerListingTable(ZHAOPIN_TABLE, (id) => {
-  const state = jobPostings()
-  const before = state.rows.length
-  state.rows = state.rows.filter((p) => String(p.id) !== id)
-  return state.rows.length < before
-})
+repostAction('copyZpInfo', findPosting, () => '招聘')
+registerStoreTable(ZHAOPIN_TABLE, jobPostings)
 
 // ---- résumés and seekings ------------------------------------------------------------------------
 
@@ -245,17 +233,5 @@ action('appUserController', 'getMyQiuZhiList', (q, ctx) => {
   return pageOf(rows.map((s) => seekingRow(ctx, s)), q.page, MY_PAGE)
 })
 
-action('appUserController', 'copyQzInfo', (q) => {
-  const s = findSeeking(q.id)
-  if (!s) return { flg: 0, msg: '信息不存在或已删除!' }
-  if (!charge(s.user_phone, REPOST_FEN, '重发求职信息', '信息重发')) return { flg: -1, msg: '您的余额不足0.5元，请先充值!' }
-  s.created = Date.now()
-  return { flg: 1, msg: '重发成功!' }
-})
-
-registerListingTable(QIUZHI_TABLE, (id) => {
-  const state = jobSeekings()
-  const before = state.rows.length
-  state.rows = state.rows.filter((s) => String(s.id) !== id)
-  return state.rows.length < before
-})
+repostAction('copyQzInfo', findSeeking, () => '求职')
+registerStoreTable(QIUZHI_TABLE, jobSeekings)

@@ -1,9 +1,10 @@
 /**
  * What the listing areas share on the server side: the area homes' kind grids
  * (`getChildTypes`) and the owner's delete (`deleteInfo`), each area registering its own
- * table under its exact name.
+ * table under its exact name. Deleting and re-posting act only on the asking account's own
+ * listing (`phone`, the login key).
  */
-import { action, type ActionContext } from '../core'
+import { action, type ActionContext, type Query } from '../core'
 import { charge, findUser, type Account } from './users'
 
 export interface ChildTypes {
@@ -11,17 +12,32 @@ export interface ChildTypes {
   advarr: Array<{ pic_url: string; go_url?: string }>
 }
 
+/** A listing table that `deleteInfo` may delete from. */
+export interface ListingTable {
+  /** The phone of the listing's owner; undefined for an unknown id. */
+  ownerOf(id: string): string | undefined
+  remove(id: string): void
+}
+
 const childTypes = new Map<string, (ctx: ActionContext) => ChildTypes>()
-const tables = new Map<string, (id: string) => boolean>()
+const tables = new Map<string, ListingTable>()
 
 /** The kind grid and adverts of the home of category `pid`. */
 export function registerChildTypes(pid: number, build: (ctx: ActionContext) => ChildTypes): void {
   childTypes.set(String(pid), build)
 }
 
-/** A listing table that `deleteInfo` may delete from; `remove` answers false for an unknown id. */
-export function registerListingTable(tname: string, remove: (id: string) => boolean): void {
-  tables.set(tname, remove)
+export function registerListingTable(tname: string, table: ListingTable): void {
+  tables.set(tname, table)
+}
+
+/**
+ * The refusal of an action on a listing or a favourite of `owner` asked by `q.phone`, or null
+ * when the asking account owns it. Nothing is changed on a refusal.
+ */
+export function notOwner(q: Query, owner: string): { flg: 0; msg: string } | null {
+  if (!q.phone) return { flg: 0, msg: '请先登录!' }
+  return q.phone === owner ? null : { flg: 0, msg: '无权操作该信息!' }
 }
 
 action('appUserController', 'getChildTypes', (q, ctx) => {
@@ -31,9 +47,14 @@ action('appUserController', 'getChildTypes', (q, ctx) => {
 
 action('appUserController', 'deleteInfo', (q) => {
   // The table name must match exactly, letter case included.
-  const remove = tables.get(q.tname ?? '')
-  if (!remove) return { flg: 0, msg: '删除失败，信息类别错误!' }
-  if (!remove(q.id ?? '')) return { flg: 0, msg: '信息不存在或已删除!' }
+  const table = tables.get(q.tname ?? '')
+  if (!table) return { flg: 0, msg: '删除失败，信息类别错误!' }
+  const id = q.id ?? ''
+  const owner = table.ownerOf(id)
+  if (owner === undefined) return { flg: 0, msg: '信息不存在或已删除!' }
+  const refused = notOwner(q, owner)
+  if (refused) return refused
+  table.remove(id)
   return { flg: 1, msg: '删除成功!' }
 })
 
@@ -54,23 +75,26 @@ export function maskPhone(phone: string): string {
 }
 
 /** A listing table whose rows live in `rows()` of a store: `deleteInfo` removes by id. */
-export function registerStoreTable(tname: string, state: () => { rows: Array<{ id: number }> }): void {
-  registerListingTable(tname, (id) => {
-    const s = state()
-    const before = s.rows.length
-    s.rows = s.rows.filter((r) => String(r.id) !== id)
-    return s.rows.length < before
+export function registerStoreTable(tname: string, state: () => { rows: Array<{ id: number; user_phone: string }> }): void {
+  registerListingTable(tname, {
+    ownerOf: (id) => state().rows.find((r) => String(r.id) === id)?.user_phone,
+    remove: (id) => {
+      const s = state()
+      s.rows = s.rows.filter((r) => String(r.id) !== id)
+    },
   })
 }
 
 /** What a re-post costs, in fen. */
 export const REPOST_FEN = 50
 
-/** A re-post action: the listing is new again, for 0.5 yuan from its owner's wallet. */
+/** A re-post action: the owner's listing is new again, for 0.5 yuan from the owner's wallet. */
 export function repostAction(name: string, find: (id: unknown) => { user_phone: string; created: number } | undefined, kindOf: (id: unknown) => string): void {
   action('appUserController', name, (q) => {
     const row = find(q.id)
     if (!row) return { flg: 0, msg: '信息不存在或已删除!' }
+    const refused = notOwner(q, row.user_phone)
+    if (refused) return refused
     if (!charge(row.user_phone, REPOST_FEN, `重发${kindOf(q.id)}信息`, '信息重发')) return { flg: -1, msg: '您的余额不足0.5元，请先充值!' }
     row.created = Date.now()
     return { flg: 1, msg: '重发成功!' }

@@ -17,7 +17,7 @@ describe('the account pages on the stand-in', () => {
     expect(before).toMatchObject({ flg: 1, showzp: 1 })
     expect(before.house_n).toBeGreaterThan(0)
     const mine = await act<Row[]>('appUserController', 'getMyHouseList', { phone: '13800138000', page: 0 })
-    await act('appUserController', 'deleteInfo', { id: mine[0].id, tname: 'vrt_house_infos' })
+    await act('appUserController', 'deleteInfo', { id: mine[0].id, tname: 'vrt_house_infos', phone: '13800138000' })
     expect((await act('appUserController', 'getUserSubInfo', { phone: '13800138000' })).house_n).toBe(before.house_n - 1)
     expect(await act('appUserController', 'getUserSubInfo', { phone: '' })).toMatchObject({ flg: 0 })
     expect((await act('appUserController', 'getUserSubInfo', { phone: '13700137000' })).showzp).toBe(0)
@@ -31,7 +31,7 @@ describe('the account pages on the stand-in', () => {
       const p1 = await act<Row[]>('info_collection_torvex', 'getMyCollentList', { phone: '13800138000', page: 1 })
       expect(p1[0].id).toBe(p0[p0.length - 1].id)
     }
-    expect(await act('info_collection_torvex', 'delCollent', { id: p0[0].id })).toMatchObject({ flg: 1 })
+    expect(await act('info_collection_torvex', 'delCollent', { id: p0[0].id, phone: '13800138000' })).toMatchObject({ flg: 1 })
     const again = await act<Row[]>('info_collection_torvex', 'getMyCollentList', { phone: '13800138000', page: 0 })
     expect(again.map((r) => r.id)).not.toContain(p0[0].id)
   })

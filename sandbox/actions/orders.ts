@@ -62,10 +62,13 @@ function skuOf(merchant: number, s: seed.SeedSku): OrderSku {
 
 function fromSeed(o: seed.SeedOrder, now: number): StoredOrder {
   const { payWithin, skus, ...rest } = o
+  // An unpaid order was placed as long before the start as its payment window has run.
+  const gmt_create = payWithin === undefined ? o.gmt_create : timeText(new Date(now - (PAY_WINDOW_S - payWithin) * 1000))
   return {
     ...rest,
     id: String(o.id),
-    order_no: orderNo(o.id, o.gmt_create),
+    gmt_create,
+    order_no: orderNo(o.id, gmt_create),
     payDeadline: payWithin === undefined ? undefined : now + payWithin * 1000,
     skus: o.merchant_user_id ? (skus ?? []).map((s) => skuOf(o.merchant_user_id!, s)) : undefined,
   }
@@ -82,8 +85,24 @@ export const orders = store('orders', () => {
 export const appraises = store('appraises', () => copy(seed.appraises))
 let nextAppraise = 9000
 
+/** An unpaid order whose payment time has run out is cancelled, as the server closes it. */
+function settle(o: StoredOrder, now = Date.now()): StoredOrder {
+  if (code(o) === 10 && o.payDeadline !== undefined && o.payDeadline <= now) {
+    o.status = 50
+    o.payDeadline = undefined
+  }
+  return o
+}
+
 export function findOrder(id: unknown): StoredOrder | undefined {
-  return orders().find((o) => o.id === String(id ?? ''))
+  const o = orders().find((x) => x.id === String(id ?? ''))
+  return o && settle(o)
+}
+
+/** True while the order waits for its payment and its time to pay lasts. */
+export function stillUnpaid(id: string): boolean {
+  const o = findOrder(id)
+  return !!o && code(o) === 10
 }
 
 /** Adds an order (newest first in every list). */
@@ -105,8 +124,10 @@ export function orderPaid(id: string): void {
 export function payableOrder(o: StoredOrder, amountFen: number, onPaid?: () => void): void {
   registerPayable({
     orderid: o.id,
+    order_no: o.order_no,
     payAction: 'userPay',
     amountFen,
+    stillPayable: () => stillUnpaid(o.id),
     onPaid: () => {
       orderPaid(o.id)
       onPaid?.()
@@ -141,7 +162,8 @@ export function takeoutOrder(id: string, phone: string, q: Record<string, string
     skus,
     sku_total_price: q.goodsFee ?? '',
     pack_price: q.boxfee ?? '',
-    freight_price: q.psprice ?? '',
+    // The fee that the order's total holds; `psprice` is the part a delivery reduction leaves out.
+    freight_price: q.psprice_real ?? q.psprice ?? '',
     total_price: q.orderFee_ ?? '',
     annul_price: q.annul_price ?? '',
     use_balance: q.use_balance ?? '0',
@@ -162,7 +184,8 @@ function matches(o: StoredOrder, filter: unknown): boolean {
 }
 
 function ordersOf(phone: string | undefined): StoredOrder[] {
-  return phone ? orders().filter((o) => o.phone === phone) : []
+  const now = Date.now()
+  return phone ? orders().filter((o) => o.phone === phone).map((o) => settle(o, now)) : []
 }
 
 const picture = (origin: string, name: string) => (!name ? '' : /^https?:/.test(name) ? name : `${origin}/statics/wm/${name}.svg`)

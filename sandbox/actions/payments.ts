@@ -8,6 +8,8 @@ import { route } from '../routes'
 
 export interface Payable {
   orderid: string
+  /** The order number that the user sees on the order (the merchant's number at the payment platform). */
+  order_no?: string
   /** The `wxMiniPay` action that pays it. */
   payAction: 'userPay' | 'userBalancePay' | 'userBuyCadPay' | 'bmOrderPay'
   amountFen: number
@@ -69,5 +71,5 @@ route('POST', '/__sandbox/paid', (req) => json({ ok: markPaid(req.query.orderid 
 // What the development cashier shows of an order: GET /__sandbox/payable?orderid=…
 route('GET', '/__sandbox/payable', (req) => {
   const p = payables().get(req.query.orderid ?? '')
-  return p ? json({ orderid: p.orderid, amountFen: p.amountFen, paid: p.paid }) : json({ orderid: '', amountFen: 0, paid: false }, 404)
+  return p ? json({ orderid: p.orderid, order_no: p.order_no ?? p.orderid, amountFen: p.amountFen, paid: p.paid }) : json({ orderid: '', order_no: '', amountFen: 0, paid: false }, 404)
 })

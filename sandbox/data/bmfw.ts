@@ -1,4 +1,5 @@
 /** Sample convenience services: the service types, the listings, the joining terms and the adverts. */
+import { cityServices } from './city'
 
 export interface SeedType {
   id: number
@@ -61,6 +62,7 @@ export const listings: SeedBm[] = [
   { id: 6010, tid: 7, title: '电工持证 电路改造 跳闸维修', address: '老城区金业路', memo: '老房电路改造，明线暗线均可。', county: '老城区', pics: [[photo(16)]], phone: '13800138000', user_phone: '13800138000', istop: 0, call_phone_num: 61, hitnum: 280, outdate: '2027-09-30', minutesAgo: 1300 },
   { id: 6011, tid: 1, title: '汽车开锁 配汽车钥匙', address: '西工区中州中路', memo: '', county: '西工区', pics: [[photo(17)]], phone: '13700137000', user_phone: '13700137000', istop: 0, call_phone_num: 12, hitnum: 66, outdate: '2027-03-15', minutesAgo: 1600 },
   { id: 6012, tid: 10, title: '高价回收旧家电 旧家具 废品', address: '老城区邙山镇', memo: '上门回收，现金结算。', county: '老城区', pics: [[photo(18)]], phone: '13600136000', user_phone: '13600136000', istop: 0, call_phone_num: 5, hitnum: 31, outdate: '2027-07-31', minutesAgo: 2000 },
+  ...cityServices,
 ]
 
 /** The joining terms: months of the term and its fee in fen. */

@@ -17,7 +17,7 @@ export const cardOwners: string[] = ['13800138000']
 export const vouchers: SeedVoucher[] = [
   { id: 501, phone: '13800138000', f_price: 3, num_i: 1, usefee: 0, day_n: 25, num: 1 },
   { id: 502, phone: '13800138000', f_price: 5, num_i: 1, usefee: 20, day_n: 10, num: 1 },
-  { id: 503, phone: '13800138000', f_price: 0, num_i: 1, usefee: 0, day_n: 30, num: 1 },
+  { id: 503, phone: '13800138000', f_price: 2, num_i: 1, usefee: 15, day_n: 30, num: 1 },
   { id: 504, phone: '13800138000', f_price: 3, num_i: 1, usefee: 0, day_n: 0, num: 1 },
   { id: 505, phone: '13800138000', f_price: 3, num_i: 1, usefee: 0, day_n: 18, num: 0 },
 ]

@@ -30,7 +30,7 @@ export interface SeedShopCheckout {
   /** The delivery fee up to 3 km, in fen; each further started km adds `perKmFen`. */
   baseFeeFen: number
   perKmFen: number
-  /** The delivery reduction from 3 km, in fen. */
+  /** The delivery reduction from 3 km, in fen; a shop that waives its fee (`psjm` 1) waives all of it. */
   jmFen: number
 }
 
@@ -67,7 +67,7 @@ export const checkout: Record<number, SeedShopCheckout> = {
     hddatas: [full(30, 6, 0.3), full(45, 10, 0.3), freeDelivery(0, 1), { kind: 1, min: 0, discount: 0, percent: 0, text: '会员折扣' }],
     zkdatas: [{ id: 3, zkstr: '会员折扣' }],
     myHbArr: [{ id: 73, hbstr: '无门槛', discount: 1, selected: 0 }],
-    baseFeeFen: 0,
+    baseFeeFen: 200,
     perKmFen: 100,
     jmFen: 0,
   },

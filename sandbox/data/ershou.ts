@@ -1,4 +1,5 @@
 /** Sample second-hand listings (used cars and used goods) and the second-hand home's adverts. */
+import { citySales } from './city'
 
 export interface SeedSale {
   id: number
@@ -41,6 +42,7 @@ export const sales: SeedSale[] = [
   { id: 5011, typeid: 32, title: '小米空气净化器 4 Pro', goodsname: '小米空气净化器', car_num: '', address: '老城区唐宫路', price: '520元', memo: '送一个全新滤芯。', county: '老城区', pics: [photo(19)], phone: '13700137000', user_phone: '13700137000', hitnum: 27, minutesAgo: 1400 },
   { id: 5012, typeid: 31, title: '江淮帅铃 轻卡 4.2米厢式', goodsname: '货车', car_num: '15万公里', address: '洛龙区龙门大道88号', price: '4.5万', memo: '跑城配一直在用，车况良好。', county: '洛龙区', pics: [photo(20)], phone: '13600136000', user_phone: '13600136000', hitnum: 44, minutesAgo: 200 },
   { id: 5013, typeid: 32, title: '婴儿推车 可坐可躺 折叠轻便', goodsname: '婴儿推车', car_num: '', address: '涧西区南昌路112号', price: '150元', memo: '九成新，可折叠上飞机。', county: '涧西区', pics: [photo(21)], phone: '13700137000', user_phone: '13700137000', hitnum: 12, minutesAgo: 350 },
+  ...citySales,
 ]
 
 /** The second-hand home's adverts: a caption on a gradient, and the route that a tap opens. */

@@ -1,4 +1,5 @@
 /** Sample property listings, the property home's kind grid and its adverts. */
+import { cityHouses } from './city'
 
 export interface SeedHouse {
   id: number
@@ -86,6 +87,7 @@ export const houses: SeedHouse[] = [
   { id: 1021, typeid: 36, houseType: '', address: '', areaNum: '', layerNum: '', price: '', memo: '老城区民宿整体转租，6间客房，证照齐全。', county: '老城区', zxstr: '', house_source: '', pics: [p(23)], phone: '13800138000', user_phone: '13800138000', hitnum: 90, minutesAgo: 10000, istop: 0 },
   { id: 1022, typeid: 28, houseType: '两室一厅一厨一卫', address: '老城区九都路老小区', areaNum: '65㎡', layerNum: '4/6', price: '38', memo: '老房改善首选，税费各付。', county: '老城区', zxstr: '普通装修', house_source: '个人', pics: [p(24)], phone: '13600136000', user_phone: '13600136000', hitnum: 120, minutesAgo: 11000, istop: 0 },
   { id: 1023, typeid: 27, houseType: '三室两厅一厨两卫', address: '老城区邙山路和园', areaNum: '132㎡', layerNum: '9/18', price: '2000', memo: '全新装修首次出租，家具家电全配。', county: '老城区', zxstr: '精装修', house_source: '中介', pics: [p(25)], phone: '13700137000', user_phone: '13700137000', hitnum: 210, minutesAgo: 12000, istop: 0 },
+  ...cityHouses,
 ]
 
 /** The property home's kind grid: two lines of four, each tile opening its list. */

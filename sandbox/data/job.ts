@@ -2,6 +2,7 @@
  * Sample records of the job area: companies, résumés, job postings and job seekings. Picture
  * fields name pictures that the stand-in draws under /statics/job/ (see actions/job.ts).
  */
+import { cityCompanies, cityPostings, cityResumes, citySeekings } from './city'
 
 export interface SeedCompany {
   id: number
@@ -106,6 +107,7 @@ export const companies: SeedCompany[] = [
   { id: 212, user_phone: '13800138007', cname: '洛阳宏图广告传媒有限公司', content: '广告设计制作、活动策划、印刷', address: '老城区贴廓巷16号', phone: '0379-63998877', county: OLD, lat: 34.6846, lng: 112.4684, logo: 'logo-11', licence: 'licence-12', pics: ['office-10', 'office-11'] },
   { id: 213, user_phone: '13800138008', cname: '洛龙智造科技有限公司', content: '软件开发、智能设备研发销售', address: '洛龙区开元大道256号科技园', phone: '0379-65667788', county: LL, lat: 34.619, lng: 112.4641, logo: 'logo-12', licence: 'licence-13', pics: ['office-12'] },
   { id: 214, user_phone: '13800138009', cname: '伊滨物流有限公司', content: '仓储物流、货物运输', address: '洛龙区龙门大道88号', phone: '0379-65223344', county: LL, lat: 34.6012, lng: 112.4702, logo: '', licence: 'licence-14', pics: [] },
+  ...cityCompanies,
 ]
 
 export const resumes: SeedResume[] = [
@@ -123,6 +125,7 @@ export const resumes: SeedResume[] = [
   { id: 412, user_phone: '13800138018', name: '何丽', sex: '女', age: '30-35岁', minzu: '汉族', zzmm: '中共党员', educationLevel: '本科', school: '洛阳师范学院', zhuanye: '学前教育', address: '老城区丽景门', jinengzhuangchang: '幼师资格证，钢琴', jobContent: '2016-2026 某幼儿园 教师', memo: '', phone: '13800138018', county: OLD, photo: 'photo-7', hitnum: 44, addtime: '2026-10-28 09:09:09' },
   { id: 413, user_phone: '13800138019', name: '高飞', sex: '男', age: '20-25岁', minzu: '汉族', zzmm: '共青团员', educationLevel: '本科', school: '洛阳理工学院', zhuanye: '土木工程', address: '洛龙区开元大道', jinengzhuangchang: 'CAD 制图', jobContent: '2025-2026 某建筑公司 施工员', memo: '', phone: '13800138019', county: LL, photo: 'photo-8', hitnum: 7, addtime: '2026-12-15 12:00:00' },
   { id: 414, user_phone: '13800138020', name: '林芳', sex: '女', age: '25-30岁', minzu: '汉族', zzmm: '群众', educationLevel: '大专', school: '洛阳职业技术学院', zhuanye: '护理', address: '洛龙区龙门大道', jinengzhuangchang: '护士资格证', jobContent: '2021-2026 某医院 护士', memo: '', phone: '13800138020', county: LL, photo: '', hitnum: 28, addtime: '2026-11-08 17:20:00' },
+  ...cityResumes,
 ]
 
 const FIVE = '五险一金,包吃住,带薪年假,节日福利,交通补贴'
@@ -148,6 +151,7 @@ export const postings: SeedPosting[] = [
   { id: 3018, companyid: 212, user_phone: '13800138007', typename: '全职招聘', county: OLD, xuelie: '大专及以上', xinzi: '4000-6000元', ganwei: '平面设计师', gznx: '2年以上', num: 1, ganweistr: '熟练使用设计软件，有印刷品设计经验。', fulistr: '带薪年假,节日福利', pics: [], linkman: '', phone: '0379-63998877', istop: 0, hitnum: 36, flag: 1, minutesAgo: 5000 },
   { id: 3019, companyid: 213, user_phone: '13800138008', typename: '全职招聘', county: LL, xuelie: '本科及以上', xinzi: '6000元以上', ganwei: '软件工程师', gznx: '3年以上', num: 3, ganweistr: '负责智能设备后台开发。', fulistr: FIVE, pics: ['office-12'], linkman: '', phone: '0379-65667788', istop: 1, hitnum: 120, flag: 1, minutesAgo: 100 },
   { id: 3020, companyid: 214, user_phone: '13800138009', typename: '全职招聘', county: LL, xuelie: '不限', xinzi: '4000-6000元', ganwei: '货车司机', gznx: '3年以上', num: 4, ganweistr: '持B2驾照，跑洛阳周边。', fulistr: '包吃住', pics: [], linkman: '', phone: '0379-65223344', istop: 0, hitnum: 58, flag: 1, minutesAgo: 800 },
+  ...cityPostings,
 ]
 
 export const seekings: SeedSeeking[] = [
@@ -159,6 +163,11 @@ export const seekings: SeedSeeking[] = [
   { id: 3106, personid: 406, user_phone: '13800138012', typename: '兼职工作', county: OLD, ganwei: '家政保洁', xinzi: '1000-2000元', memo: '只做白天。', hitnum: 44, minutesAgo: 1000 },
   { id: 3107, personid: 407, user_phone: '13800138013', typename: '全职工作', county: OLD, ganwei: '维修电工', xinzi: '4000-6000元', memo: '', hitnum: 12, minutesAgo: 1800 },
   { id: 3108, personid: 410, user_phone: '13800138016', typename: '兼职工作', county: OLD, ganwei: '英语翻译', xinzi: '面议', memo: '可线上翻译。', hitnum: 70, minutesAgo: 2500 },
+  { id: 3193, personid: 408, user_phone: '13800138014', typename: '兼职工作', county: OLD, ganwei: '门店导购', xinzi: '1000-2000元', memo: '周末可上班。', hitnum: 16, minutesAgo: 2900 },
+  { id: 3194, personid: 409, user_phone: '13800138015', typename: '全职工作', county: OLD, ganwei: '保安', xinzi: '2000-4000元', memo: '', hitnum: 11, minutesAgo: 3300 },
+  { id: 3195, personid: 411, user_phone: '13800138017', typename: '全职工作', county: OLD, ganwei: '仓库管理', xinzi: '4000-6000元', memo: '有叉车证。', hitnum: 20, minutesAgo: 3800 },
+  { id: 3196, personid: 412, user_phone: '13800138018', typename: '全职工作', county: OLD, ganwei: '幼儿教师', xinzi: '4000-6000元', memo: '', hitnum: 26, minutesAgo: 4400 },
+  ...citySeekings,
 ]
 
 export const banners = [

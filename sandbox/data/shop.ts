@@ -7,6 +7,7 @@
 export interface SeedShopPage {
   isdy: number
   dystr: string
+  /** 1: the shop waives its whole delivery fee (its checkout has a delivery reduction from 0 yuan). */
   psjm: number
   manage_start_time: string
   manage_end_time: string
@@ -20,7 +21,7 @@ export const shopPages: Record<number, SeedShopPage> = {
   9002: { isdy: 0, dystr: '', psjm: 1, manage_start_time: '06:00', manage_end_time: '14:00', bus_license: 'licence-bus', manage_license: '' },
   9003: { isdy: 0, dystr: '', psjm: 0, manage_start_time: '07:00', manage_end_time: '19:00', bus_license: '', manage_license: '' },
   9004: { isdy: 1, dystr: '商家休息中', psjm: 0, manage_start_time: '10:00', manage_end_time: '20:00', bus_license: 'licence-bus', manage_license: 'licence-food' },
-  9005: { isdy: 0, dystr: '', psjm: 0, manage_start_time: '10:00', manage_end_time: '22:30', bus_license: 'licence-bus', manage_license: 'licence-food' },
+  9005: { isdy: 0, dystr: '', psjm: 1, manage_start_time: '10:00', manage_end_time: '22:30', bus_license: 'licence-bus', manage_license: 'licence-food' },
   9006: { isdy: 1, dystr: '暂停接单', psjm: 0, manage_start_time: '11:00', manage_end_time: '23:00', bus_license: '', manage_license: '' },
   9007: { isdy: 0, dystr: '', psjm: 0, manage_start_time: '06:30', manage_end_time: '13:30', bus_license: '', manage_license: '' },
   9008: { isdy: 0, dystr: '', psjm: 1, manage_start_time: '10:30', manage_end_time: '21:00', bus_license: 'licence-bus', manage_license: '' },

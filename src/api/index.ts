@@ -1,5 +1,6 @@
 export { $api, send, looseEq, REQUEST_TIMEOUT } from './request'
 export type { ErrorRecord, OnError, Outcome, Params } from './request'
+export { gridOf, listOutcome, recordOf, recordsOf, resultOf } from './answers'
 export { isListEnd, applyPage } from './paging'
 export type { PagedRow, PageState, PagingVariant, RowKey } from './paging'
 export { usePagedList } from './usePagedList'

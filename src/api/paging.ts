@@ -1,3 +1,4 @@
+import { recordsOf } from './answers'
 import { looseEq } from './request'
 
 /** A row of a paged list: every row carries the page count of the whole list. */
@@ -37,8 +38,7 @@ export function applyPage<T extends PagedRow>(
   variant: PagingVariant = 'equal',
   key: RowKey<T> = (row) => row.id,
 ): T[] {
-  // entries that are not records cannot be drawn as rows
-  const rows = Array.isArray(answer) ? (answer as unknown[]).filter((r): r is T => r !== null && typeof r === 'object' && !Array.isArray(r)) : []
+  const rows = recordsOf<T>(answer)
   if (variant === 'search') {
     if (state.page === 0) state.rows = rows.slice()
     else for (const row of rows) if (!state.rows.some((r) => looseEq(key(r), key(row)))) state.rows.push(row)

@@ -102,11 +102,6 @@ export interface UploadReply {
   imgurl: string
 }
 
-export interface FavouriteRow extends Omit<InfoSummary, 'infos_id'> {
-  id: Code
-  info_id: Code
-}
-
 /** One property listing as the property lists and the detail read it. */
 export interface HouseInfo {
   id: Code

@@ -9,22 +9,23 @@ export type Params = Record<string, string | number | boolean | null | undefined
 
 export const REQUEST_TIMEOUT = 60000
 
-export type Outcome<T> = { ok: true; body: T } | { ok: false; error: ErrorRecord }
+export type Outcome<T = unknown> = { ok: true; body: T } | { ok: false; error: ErrorRecord }
 
 /**
  * Sends one server action and settles with its outcome, in every case. The loading overlay
- * is hidden when the request completes, before anything waiting on it runs.
+ * is hidden when the request completes, before anything waiting on it runs. The body is
+ * whatever the server sent: read it with `recordOf` / `recordsOf`.
  */
-export function send<T = unknown>(c: string, a: string, params: Params = {}): Promise<Outcome<T>> {
+export function send(c: string, a: string, params: Params = {}): Promise<Outcome> {
   // A shallow copy after `c` and `a`; a parameter can't replace the controller or action.
   const data: Record<string, unknown> = { c, a }
   for (const [k, v] of Object.entries(params)) if (k !== 'c' && k !== 'a') data[k] = v
   return platform()
     .http.get({ url: def().baseUrl, data, header: { 'content-type': 'application/json' }, timeout: REQUEST_TIMEOUT })
     .catch(() => null)
-    .then((reply): Outcome<T> => {
+    .then((reply): Outcome => {
       platform().feedback.hideLoading()
-      if (reply && reply.status === 200) return { ok: true, body: reply.body as T }
+      if (reply && reply.status === 200) return { ok: true, body: reply.body }
       return { ok: false, error: { errmsg: reply ? '系统错误' : '访问出错' } }
     })
 }
@@ -32,11 +33,11 @@ export function send<T = unknown>(c: string, a: string, params: Params = {}): Pr
 /**
  * The one server call of the pages. Resolves with the body of a status-200 reply only; every
  * other outcome goes to `onError` (when given) and leaves the promise pending, so the caller's
- * continuation never runs on failure.
+ * continuation never runs on failure. The body is untyped, as with `send`.
  */
-function request<T = unknown>(c: string, a: string, params: Params = {}, onError?: OnError): Promise<T> {
-  return new Promise<T>((resolve) => {
-    void send<T>(c, a, params).then((out) => {
+function request(c: string, a: string, params: Params = {}, onError?: OnError): Promise<unknown> {
+  return new Promise<unknown>((resolve) => {
+    void send(c, a, params).then((out) => {
       if (out.ok) resolve(out.body)
       else if (onError) onError(out.error)
     })

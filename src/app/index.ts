@@ -1,5 +1,5 @@
 import { reactive } from 'vue'
-import { $api } from '@/api'
+import { $api, recordOf } from '@/api'
 import { settings } from '@/config'
 import { platform } from '@/platform'
 import { navigateTo, onMidButtonTap } from '@/platform/pages'
@@ -51,12 +51,13 @@ const globalData = reactive<GlobalData>(initialState())
 /** Sends the SMS code to `phone` and toasts the server's text for 2800 ms. */
 /** The text of a reply to show: the text itself, or the `msg` of a record; never raw JSON. */
 function replyText(reply: unknown): string {
-  const t = reply && typeof reply === 'object' ? (reply as { msg?: unknown }).msg : reply
+  const rec = recordOf<{ msg?: unknown }>(reply)
+  const t = rec ? rec.msg : reply
   return typeof t === 'string' || typeof t === 'number' ? String(t) : ''
 }
 
 function sendVerifyCode(phone: string): void {
-  void $api.request<unknown>('varifycode_qh', 'getVarify', { phone }).then((reply) => {
+  void $api.request('varifycode_qh', 'getVarify', { phone }).then((reply) => {
     const shown = replyText(reply)
     if (shown) platform().feedback.toast({ title: shown, duration: 2800, icon: 'none' })
   })
@@ -64,7 +65,7 @@ function sendVerifyCode(phone: string): void {
 
 /** Loads the open counties once; the answer replaces `countyArr`. */
 function getAreaList(): void {
-  void $api.request<unknown>('appUserController', 'getOpenAreaList').then((list) => {
+  void $api.request('appUserController', 'getOpenAreaList').then((list) => {
     if (Array.isArray(list)) globalData.countyArr = list.map((x) => String(x))
   })
 }

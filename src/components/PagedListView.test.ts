@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
-import { describe, expect, it } from 'vitest'
-import { h, type VNode } from 'vue'
+import { describe, expect, it, vi } from 'vitest'
+import { h, ref, type VNode } from 'vue'
 import { mount } from '@vue/test-utils'
 import PagedListView from './PagedListView.vue'
 
-type Row = { id?: number; allpage?: number }
+type Row = { id?: number | string; allpage?: number }
 
 function view(props: Record<string, unknown>, slots: Record<string, () => VNode> = {}) {
   return mount(PagedListView, {
@@ -54,5 +54,28 @@ describe('the paged list view', () => {
     expect(w.findAll('.r').map((r) => r.text())).toEqual(['1', '2', '1', 'undefined'])
     await w.setProps({ rows: [{ id: 2 }, { id: 1 }] })
     expect(w.findAll('.r').map((r) => r.text())).toEqual(['2', '1'])
+  })
+
+  it('keeps one key per row where ids repeat as looseEq compares them', async () => {
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const rows = [{ id: 1 }, { id: '1' }, { id: ' 1 ' }, { id: '' }, { id: '' }, { id: 'a' }, { id: 'a' }, { id: '#1' }]
+    const w = view({ rows })
+    expect(w.findAll('.r').map((r) => r.element.textContent)).toEqual(['1', '1', ' 1 ', '', '', 'a', 'a', '#1'])
+    await w.setProps({ rows: rows.slice(1) })
+    expect(w.findAll('.r')).toHaveLength(rows.length - 1)
+    expect(warned.mock.calls.filter((c) => String(c[0]).includes('Duplicate keys'))).toEqual([])
+    warned.mockRestore()
+  })
+
+  it.each([
+    [false, ['1 b', '2 b']],
+    [true, ['1 a', '2 b']],
+  ])('with rowOnly %s, appending a page draws again the rows already drawn: %j', async (rowOnly, texts) => {
+    const other = ref('a')
+    const first = { id: 1 }
+    const w = view({ rows: [first], rowOnly }, { default: ((s: { row: Row }) => h('p', { class: 'r' }, `${s.row.id} ${other.value}`)) as never })
+    other.value = 'b'
+    await w.setProps({ rows: [first, { id: 2 }] })
+    expect(w.findAll('.r').map((r) => r.text())).toEqual(texts)
   })
 })

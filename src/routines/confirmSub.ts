@@ -1,4 +1,4 @@
-import { $api, looseEq, send, type ActionResult, type Params } from '@/api'
+import { $api, looseEq, resultOf, send, type ActionResult, type Params } from '@/api'
 import { platform, type ModalOptions } from '@/platform'
 import { askingPage, type PageHandle } from '@/platform/pages'
 
@@ -54,7 +54,7 @@ export async function confirmSub(s: Submission): Promise<ActionResult | null> {
   const overlay = () => fb.showLoading(s.overlay ?? '正在提交')
   if (page) page.act(overlay)
   else overlay()
-  const out = await send<ActionResult>(s.controller, s.action, s.record)
+  const out = await send(s.controller, s.action, s.record)
   if (page && !page.isOpen()) return null
   if (!out.ok) {
     if (s.onError !== false) {
@@ -65,7 +65,7 @@ export async function confirmSub(s: Submission): Promise<ActionResult | null> {
   }
   fb.hideLoading()
   const modal = (o: ModalOptions) => (page ? page.modal(o) : fb.modal(o))
-  const res = (out.body && typeof out.body === 'object' ? out.body : { flg: '', msg: '' }) as ActionResult
+  const res = resultOf(out.body)
   const text = String(res.msg ?? '')
   if (looseEq(res.flg, 1)) {
     const after = s.onSuccess ?? 'back'

@@ -1,4 +1,4 @@
-import { $api, looseEq } from '@/api'
+import { $api, looseEq, recordOf } from '@/api'
 import { def } from '@/config'
 import { platform, type DownloadState } from '@/platform'
 
@@ -19,8 +19,8 @@ export async function AndroidCheckUpdate(appCode: number = def().appCode): Promi
   const reply = await platform()
     .http.get({ url: def().updateUrl, data: {}, header: {}, timeout: 60000 })
     .catch(() => null)
-  if (!reply || reply.status !== 200 || !reply.body || typeof reply.body !== 'object') return null
-  const m = reply.body as { versionCode?: unknown; url?: unknown }
+  const m = reply && reply.status === 200 ? recordOf<{ versionCode?: unknown; url?: unknown }>(reply.body) : null
+  if (!m) return null
   const code = m.versionCode
   if ((typeof code !== 'number' && typeof code !== 'string') || code === '') return null
   return { versionCode: code, url: typeof m.url === 'string' ? m.url : '', update: !looseEq(code, appCode) }

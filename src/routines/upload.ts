@@ -1,3 +1,4 @@
+import { recordOf } from '@/api'
 import { def } from '@/config'
 import { platform } from '@/platform'
 
@@ -21,7 +22,7 @@ export async function uploadPicture(filePath: string): Promise<string | null> {
   if (!reply) return null
   try {
     const body = JSON.parse(reply.body) as unknown
-    const path = body && typeof body === 'object' ? (body as { imgurl?: unknown }).imgurl : undefined
+    const path = recordOf<{ imgurl?: unknown }>(body)?.imgurl
     return typeof path === 'string' && path !== '' ? path : null
   } catch {
     return null

@@ -1,4 +1,4 @@
-import { $api, looseEq, type ActionResult, type UserInfo } from '@/api'
+import { $api, looseEq, recordOf, type ActionResult, type UserInfo } from '@/api'
 import { platform } from '@/platform'
 import { askingPage, type PageHandle } from '@/platform/pages'
 import { afterLoginDialog } from './checkLogin'
@@ -21,9 +21,10 @@ export type UserCancel = 'close' | 'back' | 'home'
  */
 export function getUserBalance(cancel: UserCancel = 'close', page: PageHandle | null = askingPage()): Promise<UserReply> {
   return new Promise((resolve) => {
-    void $api.request<UserReply>('user_torvex', 'getUserInfoByPhone', { phone: loginPhone() }).then((res) => {
+    void $api.request('user_torvex', 'getUserInfoByPhone', { phone: loginPhone() }).then((body) => {
+      const res = recordOf<UserReply>(body)
       if (page && !page.isOpen()) return
-      if (res && looseEq(res.flg, 1) && res.user) {
+      if (res && looseEq(res.flg, 1) && recordOf(res.user)) {
         resolve(res)
         return
       }

@@ -1,4 +1,4 @@
-import { $api, looseEq, send, type ActionResult, type PayParams } from '@/api'
+import { $api, looseEq, recordOf, send, type ActionResult, type PayParams } from '@/api'
 import { platform, type WxPayOrder } from '@/platform'
 import { askingPage, onShow, type PageHandle } from '@/platform/pages'
 import { loginPhone } from './session'
@@ -21,14 +21,15 @@ export async function oauthWx(opts: { toast?: boolean; page?: PageHandle | null 
   if (!open()) return false
   fb.hideLoading()
   if (!profile) return false
-  const out = await send<ActionResult>('appUserController', 'updateUserOpenid', {
+  const out = await send('appUserController', 'updateUserOpenid', {
     phone,
     openid_f: profile.openId,
     nickname: profile.nickName,
     avatar_url: profile.avatarUrl,
   })
-  if (!open() || !out.ok || !out.body || !looseEq(out.body.flg, 1)) return false
-  const msg = out.body.msg
+  const res = out.ok ? recordOf<ActionResult>(out.body) : null
+  if (!open() || !res || !looseEq(res.flg, 1)) return false
+  const msg = res.msg
   if (opts.toast !== false) act(page, () => $api.msg(msg))
   return true
 }
@@ -102,10 +103,10 @@ export async function payFeeAction(req: PayRequest): Promise<PayOutcome> {
   act(page, () => platform().feedback.showLoading(req.overlay ?? '支付准备中'))
   const params: Record<string, string | number> = { orderid: req.orderid }
   if (req.openid !== undefined) params.openid = req.openid
-  const out = await send<{ ret?: PayParams } | ''>('wxMiniPay', req.action, params)
+  const out = await send('wxMiniPay', req.action, params)
   if (!out.ok || (page && !page.isOpen())) return 'unanswered'
-  const ret = out.body && typeof out.body === 'object' ? out.body.ret : undefined
-  if (!ret || typeof ret !== 'object') {
+  const ret = recordOf<PayParams>(recordOf<{ ret?: unknown }>(out.body)?.ret)
+  if (!ret) {
     platform().feedback.hideLoading()
     return 'empty'
   }

@@ -33,7 +33,7 @@ export const journeys = {
 }
 
 /** Median of a list of numbers. */
-const median = (xs) => {
+export const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b)
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2
 }
@@ -42,7 +42,7 @@ const median = (xs) => {
  * One cold load in a fresh context: the app's own first drawing (its performance mark) and the
  * moment the first feed row is in the page, both from navigation start, at a CPU slowdown.
  */
-async function coldLoad(browser, app, rate) {
+export async function coldLoad(browser, app, rate) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
   const page = await context.newPage()
   // Nothing of the test runs in the page while it loads (a poll from here would take the page's

@@ -175,8 +175,8 @@ export const journeys = {
     await confirmModal(page, '设置成功!')
     await page.waitForSelector(at('pages/waimai/orderpage'))
     await page.waitForFunction(() => document.querySelector('.qt-page--top [data-test="pay"]')?.textContent.trim() === '确认支付')
-    // The fee comes with its own answer, after the address.
-    await page.waitForFunction(() => document.querySelector('.qt-page--top [data-test="pricedata"]')?.textContent.trim())
+    // The button turns as soon as the distance is in; the figures follow the fee's answer.
+    await page.waitForFunction(() => document.querySelector('.qt-page--top [data-test="pricedata"]')?.textContent.trim() !== '')
     assert.equal(await text(checkout.locator('[data-test="pricedata"]')), '30.0')
     assert.equal(await text(checkout.locator('[data-test="voucher-use"]')), '您有可使用的红包，点此去使用')
   },

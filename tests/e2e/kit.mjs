@@ -4,7 +4,7 @@
 // waits on the page's state. Not a journey itself (the runner loads *.journey.mjs only).
 import assert from 'node:assert/strict'
 
-export { fault } from './lanes.mjs'
+export { fault, laneFetcher } from './lanes.mjs'
 
 /** The top page, as a selector; `at(path)` is the top page when it is `path`. */
 export const TOP = '.qt-page--top'

@@ -30,6 +30,19 @@ export function fetchThroughLanes() {
   }
 }
 
+/**
+ * For a journey's own route handler: fetches the request from the lane's stand-in (a bare
+ * `route.fetch()` would go to the server root, which no server answers). Call it in the
+ * journey, where the lane is known; the handler runs outside it.
+ */
+export function laneFetcher() {
+  const lane = currentLane.getStore()
+  return (route) => {
+    const u = new URL(route.request().url())
+    return route.fetch({ url: lane.api + u.pathname + u.search })
+  }
+}
+
 /** Starts a stand-in on a free loopback port; resolves with its address and a `stop`. */
 export function startStandIn(env) {
   const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], { env: { ...env, SANDBOX_PORT: '0' }, stdio: ['ignore', 'pipe', 'inherit'] })

@@ -2,7 +2,7 @@
  * A new delivery address as its forms build it, the fields that `addAdress` takes, and the
  * save and delete steps that the address pages share.
  */
-import { $api, looseEq, send, type ActionResult, type Code, type DeliveryAddress, type Params } from '@/api'
+import { $api, looseEq, recordOf, send, type ActionResult, type Code, type DeliveryAddress, type Params } from '@/api'
 import { platform } from '@/platform'
 import type { PageHandle } from '@/platform/pages'
 import { loginPhone } from '@/routines/session'
@@ -62,14 +62,14 @@ export interface SaveOptions {
  */
 export async function saveAddress(d: AddressDraft, opts: SaveOptions): Promise<{ aid: Code } | null> {
   if (opts.overlay) opts.page.act(() => platform().feedback.showLoading(opts.overlay!))
-  const out = await send<ActionResult & { aid?: Code }>('appUserController', 'addAdress', creationFields(d))
+  const out = await send('appUserController', 'addAdress', creationFields(d))
   if (!out.ok || !opts.page.isOpen()) return null
-  const res = out.body
-  if (res && typeof res === 'object' && looseEq(res.flg, 1)) {
+  const res = recordOf<ActionResult & { aid?: Code }>(out.body)
+  if (res && looseEq(res.flg, 1)) {
     await opts.page.modal({ title: '提示', content: String(res.msg ?? ''), showCancel: false })
     return { aid: res.aid ?? '' }
   }
-  opts.page.act(() => $api.msg(res && typeof res === 'object' ? res.msg : ''))
+  opts.page.act(() => $api.msg(res?.msg))
   return null
 }
 

@@ -6,7 +6,7 @@ import { all, choose, el, has, tap, typeInto as type } from '@/platform/testing/
 import { holdUploads, openPage, reach, reply, sentOf, texts } from '@/platform/testing/pageKit'
 import type { Harness } from '@/platform/testing/harness'
 import { until } from '@/platform/testing'
-import { bms } from '../../../sandbox/actions/bmfw'
+import { BM_PAGE, bms } from '../../../sandbox/actions/bmfw'
 import { markPaid, payables } from '../../../sandbox/actions/payments'
 import { findUser } from '../../../sandbox/actions/users'
 import { colourOf } from './records'
@@ -105,8 +105,15 @@ describe('type list and search', () => {
     const h = await openPage('pages/bmfw/bmList?tname=管道疏通&tid=2')
     expect(h.top().title).toBe('管道疏通')
     expect(sentOf(h, 'bm_infos_vrt', 'getBmListByTid')[0]).toEqual({ c: 'bm_infos_vrt', a: 'getBmListByTid', page: 0, tid: '2' })
-    expect(all(h, 'bm-row').length).toBe(bms().rows.filter((b) => b.tid === 2).length)
+    const total = bms().rows.filter((b) => b.tid === 2).length
+    expect(total).toBeGreaterThan(BM_PAGE)
+    expect(all(h, 'bm-row').length).toBe(BM_PAGE)
     expect(has(h, 'pinned')).toBe(false)
+    for (let i = 0; i < 5 && all(h, 'bm-row').length < total; i++) {
+      reachBottom(h.top())
+      await h.flush()
+    }
+    expect(all(h, 'bm-row').length).toBe(total)
     reachBottom(h.top())
     await h.flush()
     expect(h.tp.lastToast()).toBe('已到底!')
@@ -126,6 +133,13 @@ describe('type list and search', () => {
     expect(el<HTMLInputElement>(h, 'keyword').value).toBe('水电维修')
     expect(sentOf(h, 'bm_infos_vrt', 'getBmListBySearch')).toEqual([{ c: 'bm_infos_vrt', a: 'getBmListBySearch', adcode: '410303', page: 0, key_: '水电维修' }])
     expect(h.tp.loadingShown).toEqual(['加载中'])
+    // the listings of 西工区 that hold the keyword, and no others
+    const found = bms().rows.filter((b) => b.county === '西工区' && b.tid === 7)
+    expect(found.length).toBeGreaterThan(0)
+    expect(texts(h, '[data-test="bm-row"]').map((t) => t.includes('水电维修'))).toEqual(found.map(() => true))
+    await type(h, 'keyword', '没有这种服务')
+    await tap(h, 'search')
+    await h.flush()
     expect(has(h, 'no-data')).toBe(true)
   })
 

@@ -131,7 +131,8 @@ describe('publishing forms', () => {
     const other = await openPage(FORMS[36])
     expect(has(other, 'price')).toBe(false)
     expect(has(other, 'areaNum')).toBe(false)
-    expect(el<HTMLTextAreaElement>(other, 'memo').maxLength).toBe(500)
+    await type(other, 'memo', '房'.repeat(501))
+    expect(el<HTMLTextAreaElement>(other, 'memo').value).toBe('房'.repeat(500))
     expect(other.text()).not.toContain('面议')
   })
 
@@ -479,6 +480,24 @@ describe('kind list and wanted list', () => {
     await h.flush()
     expect(h.tp.sent('appUserController', 'getHouseList').map((r) => r.req.data.page)).toEqual([0, 0])
     expect(h.top().refreshing).toBe(false)
+  })
+})
+
+describe('empty property lists', () => {
+  it.each([
+    ['a kind list', 'pages/house/houseList?pid=29', 'getHouseList', false],
+    ['the wanted list', 'pages/house/houseList_01?pid=34', 'getHouseList', false],
+    ['the search', 'pages/house/house_search', 'getHouseListBySearch', true],
+  ] as const)('%s draws no no-data picture while its first answer is on its way, and the picture for no rows', async (_, route, a, search) => {
+    const h = await openPage(route, { hold: true })
+    if (search) await tap(h, 'chip', 0)
+    await until(() => h.tp.sent('appUserController', a).length === 1)
+    await h.flush()
+    expect(has(h, 'no-data')).toBe(false)
+    h.tp.sent('appUserController', a)[0].respond(reply([]))
+    await h.flush()
+    expect(has(h, 'no-data')).toBe(true)
+    expect(h.view().querySelector('[data-test="no-data"]')!.outerHTML).toContain('static/img/no-data.png')
   })
 })
 

@@ -38,18 +38,7 @@ export const POLITICAL_STATUSES = ['中共党员', '中共预备党员', '共青
 export const POLITICAL_DEFAULT = 3
 export const RESUME_EDUCATION = ['请选择', '初中及以下', '大专以下', '高中毕业', '大专毕业', '本科毕业', '硕士毕业'] as const
 
-/** A text as a form counts it: in characters, so that the cap and the counter agree. */
-export function charCount(text: string): number {
-  return [...text].length
-}
-
-/** `text` cut to at most `max` characters. */
-export function capChars(text: string, max: number): string {
-  const chars = [...text]
-  return chars.length > max ? chars.slice(0, max).join('') : text
-}
-
 /** A typed value that is there (not absent, not empty). */
-export function filled(v: unknown): boolean {
+export function filled<T>(v: T): v is NonNullable<T> {
   return v !== undefined && v !== null && String(v) !== ''
 }

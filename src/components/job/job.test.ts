@@ -406,6 +406,9 @@ describe('résumé view', () => {
     expect(el(h, 'school').textContent).toBe('郑州大学 - 英语')
     await tap(h, 'call')
     expect(h.tp.dialled).toEqual(['13800138016'])
+    // "在线聊天" has no service behind it: a muted label, not a button that does nothing.
+    const chat = el(h, 'chat')
+    expect([chat.tagName, chat.getAttribute('aria-disabled'), chat.closest('button')]).toEqual(['SPAN', 'true', null])
     const none = await open('pages/job/personInfo')
     expect(sentOf(none, 'appUserController', 'getPersonInfo')[0]).toMatchObject({ pid: 0 })
   })

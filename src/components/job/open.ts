@@ -18,13 +18,3 @@ export function openResume(pid: Code | undefined): void {
   if (pid === undefined || pid === null || pid === '') return
   void navigateTo(buildRoute('pages/job/personInfo', { pid: String(pid) }), { animationType: 'zoom-fade', animationDuration: 400 })
 }
-
-/** The answer as a record, or null for anything else (a text, a list, nothing). */
-export function recordOf<T extends object>(body: unknown): T | null {
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as T) : null
-}
-
-/** The records of a list answer; anything else in it, or an answer that is no list, gives none. */
-export function recordsOf<T extends object>(body: unknown): T[] {
-  return Array.isArray(body) ? body.filter((r): r is T => recordOf<T>(r) !== null) : []
-}

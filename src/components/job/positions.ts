@@ -1,7 +1,6 @@
-import { send } from '@/api'
+import { recordsOf, send } from '@/api'
 import { platform } from '@/platform'
 import { usePage } from '@/platform/pages'
-import { recordsOf } from './open'
 
 /** A position of the position tree. */
 export interface Position {
@@ -11,7 +10,7 @@ export interface Position {
 
 /** Sends the position action `a`; the positions of its answer, or null when none came. */
 export async function positionsOf(a: 'getTopPosition' | 'searchPositions' | 'getChidPosition', params: Record<string, string>): Promise<Position[] | null> {
-  const out = await send<Position[]>('position_infos_job', a, params)
+  const out = await send('position_infos_job', a, params)
   return out.ok ? recordsOf<Position>(out.body) : null
 }
 

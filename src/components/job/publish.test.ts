@@ -424,6 +424,13 @@ describe('résumé form', () => {
     await reach(h, 'pages/job/jobIndex')
   })
 
+  it('each of the five pickers shows its entry in the chosen style, entry 0 included', async () => {
+    const h = await openPage(VITA)
+    const rows = ['sex', 'age', 'minzu', 'zzmm', 'educationLevel'].map((k) => el(h, k).querySelector('.ls-pick__text')!)
+    expect(rows.map((r) => r.textContent)).toEqual(['男', '请选择', '汉族', '群众', '请选择'])
+    for (const r of rows) expect(r.classList.contains('ls-pick__text--chosen')).toBe(true)
+  })
+
   it('-1 (no account) offers "去注册", which opens the login page', async () => {
     const h = await openPage(VITA, { phone: '13100000000' })
     await type(h, 'name', '某人')
@@ -592,7 +599,7 @@ describe('my job listings', () => {
     await h.tp.sent('appUserController', 'deleteInfo')[0].release()
     await until(() => h.tp.sent('appUserController', listAction).length === 2)
     await h.flush()
-    expect(sentOf(h, 'appUserController', 'deleteInfo')).toEqual([{ c: 'appUserController', a: 'deleteInfo', id: expect.anything(), tname }])
+    expect(sentOf(h, 'appUserController', 'deleteInfo')).toEqual([{ c: 'appUserController', a: 'deleteInfo', id: expect.anything(), tname, phone }])
     expect(h.tp.modals.map((m) => m.content)).toEqual(['是否确认将该信息删除？', '删除成功!'])
     expect(all(h, 'my-row').length).toBe(before === 5 ? 5 : before - 1)
   })

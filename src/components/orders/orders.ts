@@ -3,7 +3,7 @@
  * order detail: which tab lists which code, which buttons a card offers, and which parts of
  * the detail a code shows. Codes come as numbers or texts and are compared loosely.
  */
-import { looseEq, type Code } from '@/api'
+import { looseEq, recordOf, type Code } from '@/api'
 
 /** One order as the orders list sends it. */
 export interface OrderRow {
@@ -89,7 +89,19 @@ export const awaitsPayment = (status: unknown) => isCode(status, 10)
 
 /** The text of a refusal of a refund or a review, which comes as `msg` inside `data`; '' when there is none. */
 export function refusalText(answer: unknown): string {
-  const data = answer && typeof answer === 'object' ? (answer as { data?: unknown }).data : undefined
-  const msg = data && typeof data === 'object' ? (data as { msg?: unknown }).msg : undefined
+  const msg = recordOf<{ msg?: unknown }>(recordOf<{ data?: unknown }>(answer)?.data)?.msg
   return msg === undefined || msg === null ? '' : String(msg)
 }
+
+let changes = 0
+
+/**
+ * An order changed on another page (paid from its detail, reviewed, a new errand paid): the
+ * orders tab lists from page 0 again, with the server's counts, when it is next shown.
+ */
+export function ordersChanged(): void {
+  changes += 1
+}
+
+/** How many order changes other pages have told of; the orders tab compares it on show. */
+export const orderChanges = (): number => changes

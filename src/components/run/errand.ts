@@ -4,7 +4,7 @@
  * payment.
  */
 import { ref, type Ref } from 'vue'
-import { $api, looseEq, send, type ActionResult, type Code, type DeliveryAddress, type Params } from '@/api'
+import { $api, looseEq, recordOf, send, type ActionResult, type Code, type DeliveryAddress, type Params } from '@/api'
 import { Decimal } from '@/lib/money'
 import { getApp } from '@/app'
 import { platform } from '@/platform'
@@ -12,6 +12,7 @@ import { buildRoute, onShow, usePage, type PageHandle, type PageRoute } from '@/
 import { loginPhone } from '@/routines/session'
 import { getUserBalance } from '@/routines/user'
 import { payFeeAction, useWxBinding } from '@/routines/wechat'
+import { ordersChanged } from '@/components/orders/orders'
 
 /** The errand settings, as `getDefaultMode` answers them. */
 export interface ErrandMode {
@@ -144,9 +145,10 @@ export function useErrandShow(opts: { params?: Params; onMode(mode: ErrandMode):
   function getDefaultMode(): void {
     const mine = ++round
     const current = () => mine === round && page.isOpen()
-    void $api.request<ErrandMode>('order_torvex', 'getDefaultMode', { phone: loginPhone(), ...opts.params }).then((res) => {
+    void $api.request('order_torvex', 'getDefaultMode', { phone: loginPhone(), ...opts.params }).then((body) => {
       if (!current()) return
-      if (res && typeof res === 'object') opts.onMode(res)
+      const res = recordOf<ErrandMode>(body)
+      if (res) opts.onMode(res)
       void getUserBalance('close', page).then((u) => {
         if (!current()) return
         openid_f.value = u.user.user_open_id || ''
@@ -165,9 +167,9 @@ export function useErrandShow(opts: { params?: Params; onMode(mode: ErrandMode):
  * shows the server's message without cancel.
  */
 export async function placeErrand(page: PageHandle, fields: Params, openid: string): Promise<void> {
-  const out = await send<ActionResult & { orderid?: Code }>('order_torvex', 'createPtOrder_1', fields)
+  const out = await send('order_torvex', 'createPtOrder_1', fields)
   if (!out.ok || !page.isOpen()) return
-  const res = out.body && typeof out.body === 'object' ? out.body : null
+  const res = recordOf<ActionResult & { orderid?: Code }>(out.body)
   if (!res || !looseEq(res.flg, 1)) {
     const msg = res?.msg
     if (msg !== undefined && msg !== null && msg !== '') await page.modal({ title: '提示', content: String(msg), showCancel: false })
@@ -177,6 +179,7 @@ export async function placeErrand(page: PageHandle, fields: Params, openid: stri
   if (!go.confirm) return
   const paid = await payFeeAction({ action: 'userPay', orderid: res.orderid ?? '', openid, page })
   if (paid === 'paid') {
+    ordersChanged()
     await page.modal({ title: '提示', content: '支付成功', showCancel: false })
     void page.switchTab(ORDERS_TAB)
   } else if (paid === 'failed') {

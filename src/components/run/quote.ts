@@ -4,7 +4,7 @@
  * belongs to one pair of ends; a change of either end drops the answers still on their way.
  */
 import { ref } from 'vue'
-import { send, type Code } from '@/api'
+import { recordOf, send, type Code } from '@/api'
 import { platform } from '@/platform'
 import type { PageHandle } from '@/platform/pages'
 import { measureDistance } from '@/routines/location'
@@ -41,9 +41,10 @@ export function useErrandQuote(page: PageHandle) {
 
   async function getPsPrice(km: string, current: () => boolean): Promise<void> {
     page.act(() => platform().feedback.showLoading('加载中'))
-    const out = await send<{ psprice?: Code }>('order_torvex', 'getPsPrice', { openid: loginPhone(), distance: km })
+    const out = await send('order_torvex', 'getPsPrice', { openid: loginPhone(), distance: km })
     if (!out.ok || !current()) return
-    const quoted = out.body && typeof out.body === 'object' ? feeText(out.body.psprice) : null
+    const answer = recordOf<{ psprice?: Code }>(out.body)
+    const quoted = answer ? feeText(answer.psprice) : null
     // A quote that is not a number is no quote: the order stays off.
     if (quoted === null) return
     fee.value = quoted

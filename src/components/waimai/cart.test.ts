@@ -191,7 +191,9 @@ describe('totals and the shortfall', () => {
   it.each([
     // minimum, prices of the goods added, shortfall shown, "去结算" shown
     ['20', ['20.00'], '0.0', false],
-    ['20', ['20.04'], '0.0', false],
+    // Above the minimum by less than 0.05: the shortfall reads 0.0, the exact totals settle.
+    ['20', ['20.04'], '0.0', true],
+    ['20', ['20.01'], '0.0', true],
     ['20', ['20.05'], '-0.1', true],
     ['20', ['19.96'], '0.0', false],
     ['20', ['19.94'], '0.1', false],

@@ -3,6 +3,7 @@
  * step. Pure state functions: they change the cart and the menu's goods in place and return the
  * messages for the page to show. Amounts are fen inside; lines and bar texts carry yuan texts.
  */
+import { recordOf } from '@/api'
 import { fenTimes, roundFen, toFen, yuan } from '@/lib/money'
 import type {
   CartLine,
@@ -71,8 +72,8 @@ const same = (a: Code, b: Code): boolean => String(a) === String(b)
 const count = (v: unknown): number => Number(v) || 0
 
 export function offerOf(zkinfo: MaybeOffer): GoodsOffer | null {
-  if (!zkinfo || typeof zkinfo !== 'object' || Array.isArray(zkinfo)) return null
-  return Object.keys(zkinfo).length ? zkinfo : null
+  const offer = recordOf<GoodsOffer>(zkinfo)
+  return offer && Object.keys(offer).length ? offer : null
 }
 
 /** The per-user limit of a limited offer, 0 when the goods has none. */
@@ -355,8 +356,11 @@ export function emptyCart(cart: Cart, menu: Menu): void {
   cart.showZk = 0
 }
 
-/** "去结算" shows while the shortfall, rounded to one decimal, is below 0; otherwise "还差". */
-export const canSettle = (cart: Cart): boolean => cart.cjFeeFen < 0
+/**
+ * "去结算" shows once the total exceeds the minimum order, compared exactly; otherwise "还差".
+ * Only the shortfall shown is rounded: 0.01 yuan above the minimum settles though it reads 0.0.
+ */
+export const canSettle = (cart: Cart): boolean => cart.feeFen > cart.mini
 
 /** The badge on "选规格": every goods with a cart line gets that line's count (the last line wins). */
 export function goodsTip(menu: Menu, lines: CartLine[], c: number, g: number): void {

@@ -80,9 +80,9 @@ describe('quick search', () => {
     await search(h, '汤')
     tap(h, 'tab-2')
     await h.flush()
-    expect(h.view().querySelector('[data-test="tab-2"]')!.className).toContain('qt-tab--on')
+    expect(h.view().querySelector('[data-test="tab-2"]')!.closest('[role="tab"]')!.className).toContain('qt-tab--on')
     await search(h, '奶茶')
-    expect(h.view().querySelector('[data-test="tab-1"]')!.className).toContain('qt-tab--on')
+    expect(h.view().querySelector('[data-test="tab-1"]')!.closest('[role="tab"]')!.className).toContain('qt-tab--on')
     expect(shopNames(h)).toEqual(['甜心奶茶坊'])
   })
 
@@ -119,13 +119,13 @@ describe('quick search', () => {
     type(h, '洛龙区')
     tap(h, 'tab-2') // listings of 洛龙区
     await h.flush()
-    type(h, '求购')
+    type(h, '学区房')
     tap(h, 'tab-1')
     await h.flush()
-    tap(h, 'tab-2') // listings of 求购
+    tap(h, 'tab-2') // listings of 学区房
     await h.flush()
     const listings = h.tp.sent('appUserController', 'getIndexBySearch')
-    expect(listings.map((r) => r.req.data.key_)).toEqual(['洛龙区', '求购'])
+    expect(listings.map((r) => r.req.data.key_)).toEqual(['洛龙区', '学区房'])
     for (const r of h.tp.requests.slice().reverse()) await r.release()
     await h.flush()
     expect(listingCount(h)).toBe(1)
@@ -134,7 +134,7 @@ describe('quick search', () => {
 
   it('shows a listing without a picture with an empty picture area, and opens its detail by category', async () => {
     const h = await open()
-    await search(h, '求购')
+    await search(h, '学区房')
     tap(h, 'tab-2')
     await h.flush()
     const row = h.view().querySelector<HTMLElement>('.qt-listing')!

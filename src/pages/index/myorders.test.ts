@@ -2,8 +2,9 @@
 import { describe, expect, it, vi } from 'vitest'
 import { all, startApp, tap, typeInto, until, type Harness } from '@/platform/testing/harness'
 import { pageStack, reLaunch, switchTab } from '@/platform/pages'
-import { storeLogin } from '@/routines/session'
+import { clearLogin, storeLogin } from '@/routines/session'
 import { findOrder } from '../../../sandbox/actions/orders'
+import { markPaid } from '../../../sandbox/actions/payments'
 
 async function orders(phone: string | null, opts: { hold?: boolean } = {}) {
   const h = await startApp({ start: null })
@@ -154,6 +155,73 @@ describe('orders tab: list, paging and counts', () => {
     expect(h.tp.modals[0].confirmText).toBeUndefined()
     await until(() => expect(top().path).toBe('pages/index/index'))
     expect(h.tp.timeline.filter((a) => /getMyOrders|getUserInfoByPhone/.test(a))).toEqual([])
+  })
+})
+
+describe('orders tab: changes made elsewhere and the account', () => {
+  it('an order paid from its detail: back on the tab, page 0 again with the server\'s state and counts', async () => {
+    const h = await orders('13800138000')
+    expect(tabs(h)[1]).toBe('待付款(4)')
+    h.tp.wechat.pay = async (order) => {
+      h.tp.payments.push(order)
+      // The payment notice reaches the server as the cashier closes.
+      markPaid('7017')
+      return true
+    }
+    button(h, 0, '去付款').click()
+    await until(() => top().path === 'pages/waimai/orderDetail')
+    await until(() => h.view().querySelector('[data-test="pay"]') !== null)
+    ;(h.view().querySelector('[data-test="pay"]') as HTMLElement).click()
+    await until(() => top().path === 'pages/index/myorders')
+    await until(() => tabs(h)[1] === '待付款(3)')
+    expect(listAsked(h)).toEqual([[0, '-1'], [0, '-1']])
+    expect(cards(h)).toHaveLength(10)
+    expect(cards(h)[0].textContent).not.toContain('去付款')
+  })
+
+  it('an order reviewed: back on the tab, the same filter from page 0 without the reviewed order', async () => {
+    const h = await orders('13800138000')
+    await tapTab(h, 4)
+    expect(tabs(h)[4]).toBe('已送达(2)')
+    button(h, 0, '去评价').click()
+    await until(() => top().path === 'pages/waimai/order_pj')
+    await h.flush()
+    for (const row of ['stars-rider', 'stars-goods', 'stars-shop']) {
+      h.view().querySelectorAll<HTMLElement>(`[data-test="${row}"] .van-rate__item`)[4].click()
+      await h.flush()
+    }
+    await typeInto(h, 'content', '很好吃')
+    await tap(h, 'submit')
+    await until(() => top().path === 'pages/index/myorders')
+    await until(() => tabs(h)[4] === '已送达(1)')
+    expect(listAsked(h).at(-1)).toEqual([0, '32'])
+    expect(findOrder('7007')?.status).toBe(40)
+    expect(cards(h)).toHaveLength(1)
+  })
+
+  it('a logout leaves nothing of the account, even behind the login dialog; another login lists only its own orders', async () => {
+    const h = await orders('13800138000')
+    const tab = () => document.querySelector<HTMLElement>('.qt-page[data-path="pages/index/myorders"]')!
+    const drawn = () => ({ cards: tab().querySelectorAll('[data-test="order"]').length, counts: tab().querySelectorAll('.mo__count').length })
+    expect(drawn()).toEqual({ cards: 10, counts: 7 })
+    await switchTab('pages/index/mine')
+    clearLogin()
+    await h.flush()
+    expect(drawn()).toEqual({ cards: 0, counts: 0 })
+    // Shown logged out: the login dialog over an empty tab, and nothing sent.
+    h.tp.defaultModalAnswer = false
+    const asked = h.tp.sent('appUserController', 'getMyOrders').length
+    await switchTab('pages/index/myorders')
+    await h.flush()
+    expect(h.tp.lastModal()?.content).toBe('您好，请先登录后在继续操作!')
+    expect(drawn()).toEqual({ cards: 0, counts: 0 })
+    expect(h.tp.sent('appUserController', 'getMyOrders')).toHaveLength(asked)
+    await until(() => top().path === 'pages/index/index')
+    storeLogin('13700137000')
+    await switchTab('pages/index/myorders')
+    await until(() => tabs(h)[0] === '全部(2)')
+    expect(h.tp.sent('appUserController', 'getMyOrders').at(-1)!.req.data).toMatchObject({ page: 0, phone: '13700137000' })
+    expect(cards(h)).toHaveLength(2)
   })
 })
 

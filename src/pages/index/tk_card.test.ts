@@ -158,7 +158,7 @@ describe('my vouchers', () => {
     expect([one(h, 'unused')?.textContent, one(h, 'used')?.textContent]).toEqual(['3张', '1'])
     expect(one(h, 'phone')?.textContent).toBe('13800138000')
     const cells = all(h, 'voucher').map((c) => c.textContent?.replace(/\s+/g, ''))
-    expect(cells).toEqual(['剩余25天￥3x1未使用', '剩余10天￥5x1未使用', '剩余30天￥0x1未使用', '已过期￥3x1未使用', '剩余18天￥3x1已使用'])
+    expect(cells).toEqual(['剩余25天￥3x1未使用', '剩余10天￥5x1未使用', '剩余30天￥2x1未使用', '已过期￥3x1未使用', '剩余18天￥3x1已使用'])
     expect(h.tp.loadingShown).toContain('加载中')
     await tap(h, one(h, 'notes'))
     await until(() => h.top().path === 'pages/index/web_view_vue')

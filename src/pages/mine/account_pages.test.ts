@@ -84,6 +84,29 @@ describe('profile editor', () => {
     expect(sent.pic).toBe('blob:cropped')
     expect(String(sent.pic_url)).toMatch(/^uploads\//)
   })
+
+  it('a cancel while the crop uploads keeps the old avatar when the upload answers later', async () => {
+    const a = 'http://sandbox.test/uploads/old.png'
+    const h = await open(`pages/mine/myInfoEdit?nickname=x&a_url=${encodeURIComponent(a)}`)
+    let answer: (() => void) | null = null
+    h.tp.upload.upload = () => new Promise((ok) => (answer = () => ok({ status: 200, body: '{"imgurl":"uploads/cancelled.png"}' })))
+    // The user confirms a crop, then cancels the cropper while it reads "上传中…".
+    let uploading: Promise<boolean> = Promise.resolve(false)
+    h.tp.images.crop = async (_src, accept) => {
+      uploading = accept!('blob:cancelled')
+      return null
+    }
+    h.tp.chosenImages = ['blob:picked']
+    $(h, '[data-test="choose"]')!.click()
+    await until(() => answer !== null)
+    answer!()
+    await uploading
+    await h.flush()
+    expect(($(h, '[data-test="avatar"]') as HTMLImageElement).getAttribute('src')).toBe(a)
+    $(h, '[data-test="save"]')!.click()
+    await until(() => h.tp.sent('appUserController', 'updateMyInfo').length === 1)
+    expect(h.tp.sent('appUserController', 'updateMyInfo')[0].req.data).toMatchObject({ pic: a, pic_url: a })
+  })
 })
 
 describe('publications hub', () => {
@@ -161,6 +184,61 @@ describe('favourites', () => {
     const after = rows()
     expect(after).not.toContain(before[0])
     expect(after.slice(0, before.length - 1)).toEqual(before.slice(1))
+  })
+
+  it('a removal holds from the tap to its answer: one dialog and one request for a double tap', async () => {
+    const g = await open('pages/mine/myCollention')
+    g.tp.hold = true
+    $(g, '[data-test="remove"]')!.click()
+    $(g, '[data-test="remove"]')!.click()
+    await until(() => g.tp.sent('info_collection_torvex', 'delCollent').length === 1)
+    $(g, '[data-test="remove"]')!.click()
+    await g.flush()
+    expect(g.tp.modals).toHaveLength(1)
+    expect(g.tp.sent('info_collection_torvex', 'delCollent')).toHaveLength(1)
+    g.tp.hold = false
+    await g.tp.sent('info_collection_torvex', 'delCollent')[0].release()
+    await until(() => g.tp.toasts.some((t) => t.title === '取消成功!'))
+    // Once answered, the next tap asks again.
+    $(g, '[data-test="remove"]')!.click()
+    await until(() => g.tp.modals.length === 2)
+  })
+
+  it.each([
+    ['status 500', { status: 500, body: '' }],
+    ['no answer', null],
+  ])('a removal that fails (%s) shows nothing and keeps the favourite', async (_, reply) => {
+    const g = await open('pages/mine/myCollention')
+    const before = $$(g, '[data-test="favourite"]').map((r) => r.textContent)
+    const lists = g.tp.sent('info_collection_torvex', 'getMyCollentList').length
+    g.tp.hold = true
+    $(g, '[data-test="remove"]')!.click()
+    await until(() => g.tp.sent('info_collection_torvex', 'delCollent').length === 1)
+    g.tp.sent('info_collection_torvex', 'delCollent')[0].respond(reply)
+    g.tp.hold = false
+    await g.flush()
+    expect(g.tp.toasts).toEqual([])
+    expect(g.tp.sent('info_collection_torvex', 'getMyCollentList')).toHaveLength(lists)
+    expect($$(g, '[data-test="favourite"]').map((r) => r.textContent)).toEqual(before)
+    // The hold is released: the favourite can be removed again.
+    $(g, '[data-test="remove"]')!.click()
+    await until(() => g.tp.sent('info_collection_torvex', 'delCollent').length === 2)
+  })
+
+  it('a logout empties the list at once; shown again under another login, only that account\'s favourites', async () => {
+    const g = await open('pages/mine/myCollention')
+    expect($$(g, '[data-test="favourite"]').length).toBeGreaterThan(1)
+    clearLogin()
+    await g.flush()
+    expect($$(g, '[data-test="favourite"]')).toHaveLength(0)
+    await inProcessGet(`${ORIGIN}/`, { c: 'info_collection_torvex', a: 'subCollect', phone: '13700137000', info_id: '1002', tname: 'vrt_house_infos' })
+    storeLogin('13700137000')
+    await navigateTo('pages/index/aboutUs')
+    await until(() => g.top().path === 'pages/index/aboutUs')
+    const { navigateBack } = await import('@/platform/pages/stack')
+    await navigateBack(1)
+    await until(() => $$(g, '[data-test="favourite"]').length === 1)
+    expect(g.tp.sent('info_collection_torvex', 'getMyCollentList').at(-1)!.req.data).toMatchObject({ page: 0, phone: '13700137000' })
   })
 
   it('removing the last favourite leaves the no-data picture', async () => {

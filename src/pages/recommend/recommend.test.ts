@@ -57,6 +57,27 @@ describe('earnings', () => {
   })
 })
 
+describe('earnings and withdrawals without rows', () => {
+  it.each([
+    ['pages/recommend/myRecommend_order_list', 'order_torvex', 'getMyTgOrder', 'earning'],
+    ['pages/recommend/myTakeMoneyLogs', 'user_balance_takeout_info_torvex', 'getTxLogs', 'withdrawal'],
+  ] as const)('%s: no no-data picture while the answer is on its way, then the picture', async (route, c, a, row) => {
+    const h = await startApp({ start: null })
+    storeLogin('13700137000')
+    await reLaunch('pages/index/recharge')
+    h.tp.hold = true
+    await navigateTo(route)
+    await until(() => h.tp.sent(c, a).length === 1)
+    await h.flush()
+    expect(h.view().querySelector('[data-test="no-data"]')).toBeNull()
+    h.tp.hold = false
+    await h.tp.sent(c, a)[0].release()
+    await h.flush()
+    expect(h.view().querySelector(`[data-test="${row}"]`)).toBeNull()
+    expect(h.view().querySelector('[data-test="no-data"] img')?.getAttribute('src')).toMatch(/static\/img\/no-data\.png$/)
+  })
+})
+
 describe('withdrawals and posters', () => {
   it('lists the withdrawal requests once, with take_way 1', async () => {
     const h = await open('pages/recommend/myTakeMoneyLogs')

@@ -91,6 +91,23 @@ describe('buy-for-me: the errand settings on every show', () => {
     expect(h.tp.sent('order_torvex', 'createPtOrder_1')).toEqual([])
   })
 
+  it.each([['abc'], [''], [null], [{}]])('a fee of %j is no fee: "+￥0" and the inert "确认下单"', async (psprice) => {
+    const h = await startApp({ start: null })
+    h.tp.storage.set('user_phone', '13800138000')
+    await reLaunch('pages/index/login')
+    h.tp.hold = true
+    await navigateTo(BUY)
+    await until(() => h.tp.sent('order_torvex', 'getDefaultMode').length === 1)
+    h.tp.sent('order_torvex', 'getDefaultMode')[0].respond({ status: 200, body: { psprice, strMemo: '', isdy: 0, address: null } })
+    h.tp.hold = false
+    await until(() => h.tp.sent('user_torvex', 'getUserInfoByPhone').length > 0)
+    await h.tp.sent('user_torvex', 'getUserInfoByPhone')[0].release()
+    await typeInto(h, 'memo', '两斤苹果')
+    expect([txt(h, 'fee'), txt(h, 'submit')]).toEqual(['+￥0', '确认下单'])
+    await tap(h, 'submit')
+    expect(h.tp.sent('order_torvex', 'createPtOrder_1')).toEqual([])
+  })
+
   it('a fee of 0 leaves the inert "确认下单"', async () => {
     const h = await open('13800138000', BUY, () => (errandSettings().buyFeeFen = 0))
     expect([txt(h, 'fee'), txt(h, 'submit')]).toEqual(['+￥0', '确认下单'])

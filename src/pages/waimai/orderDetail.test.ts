@@ -5,7 +5,7 @@ import { buildRoute, navigateBack, pageStack, reLaunch, navigateTo } from '@/pla
 import { storeLogin } from '@/routines/session'
 import { countdownText, secondsOf } from '@/components/waimai/countdown'
 import { findOrder } from '../../../sandbox/actions/orders'
-import { payables } from '../../../sandbox/actions/payments'
+import { markPaid, payables } from '../../../sandbox/actions/payments'
 
 const DETAIL = {
   id: 7017,
@@ -70,9 +70,9 @@ describe('order detail', () => {
       '包装费用￥0',
       '配送费用￥2',
       '订单合计￥25',
-      '优惠金额含红包、优惠券、满减等活动-￥0.4',
+      '优惠金额含红包、优惠券、满减等活动-￥2.4',
       '余额抵扣-￥2',
-      '实付￥24.6',
+      '实付￥20.6',
       '当前状态已送达',
       '送达时间准时送达',
       '送货地址王先生13800138000洛阳市西工区中州中路丽景花园3号楼2单元501',
@@ -242,6 +242,8 @@ describe('order detail: paying again', () => {
 
   it('an empty payment answer only hides the overlay', async () => {
     const h = await detail('7014')
+    // paid elsewhere meanwhile: the server gives no payment parameters any more
+    expect(markPaid('7014')).toBe(true)
     $(h, 'pay')!.click()
     await h.flush()
     expect(h.tp.payments).toEqual([])

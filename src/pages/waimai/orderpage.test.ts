@@ -172,12 +172,38 @@ describe('checkout: address, distance, fee and figures', () => {
     const h = await startApp({ start: null })
     h.tp.storage.set('user_phone', '13800138000')
     h.tp.distanceAnswer = haversine
-    await reLaunch(buildRoute('pages/waimai/orderpage', { fee: '0', catlist, shopid: 55, old_fee: '0' }))
+    await reLaunch(buildRoute('pages/waimai/orderpage', { fee: '30.00', catlist, shopid: 55, old_fee: '30.00' }))
     await h.flush()
     expect(h.top().path).toBe('pages/waimai/orderpage')
     expect(all(h, 'line')).toEqual([])
     expect(shown(h, 'boxFee')).toBe('0.0')
     expect(h.tp.logs.filter((l) => String(l[0]).includes('failed'))).toEqual([])
+    // No goods, nothing to order: the route's fee alone is not paid for.
+    await tap(h, 'pay')
+    expect(h.tp.lastToast()).toBe('购物车空空的啦~~~')
+    expect(h.tp.modals).toEqual([])
+    expect(h.tp.sent('appUserController', 'createWmOrder')).toEqual([])
+  })
+
+  it('an answer without an address asks for one on "确认支付", once, and measures nothing', async () => {
+    const h = await openCheckout('13800138000', { hold: true })
+    await until(() => h.tp.sent('appUserController', 'getMyDefaultAddress').length > 0)
+    const asked = h.tp.sent('appUserController', 'getMyDefaultAddress')[0]
+    const body = JSON.parse((await inProcessGet(asked.req.url, asked.req.data))!.text)
+    delete body.myaddress
+    h.tp.hold = false
+    asked.respond({ status: 200, body })
+    await h.flush()
+    expect(h.tp.timeline).not.toContain('distance')
+    expect(h.tp.loading).toBeNull()
+    expect(h.tp.toasts).toEqual([])
+    for (let i = 0; i < 2; i++) {
+      await tap(h, 'pay')
+      expect(h.tp.toasts.at(-1)).toMatchObject({ title: '请先设置收货地址!', icon: 'none', duration: 2500 })
+    }
+    expect(h.tp.sent('appUserController', 'getMyDefaultAddress')).toHaveLength(1)
+    expect(h.tp.modals).toEqual([])
+    expect(h.tp.sent('appUserController', 'createWmOrder')).toEqual([])
   })
 
   it('acts only on the figures of this showing; answers of an earlier showing are dropped', async () => {

@@ -19,7 +19,7 @@ describe('voucher picker', () => {
   it('lists the usable vouchers with their threshold; a second tap moves the mark and the amount', async () => {
     const { h } = await openPicker('13800138000')
     expect(h.tp.sent('eat_card_orders_torvex', 'getMyEatCard')[0].req.data).toMatchObject({ phone: '13800138000', adcode: '410302' })
-    expect(all(h, 'voucher').map((c) => c.textContent?.replace(/\s+/g, ''))).toEqual(['可使用￥3x1无门槛', '可使用￥5x1满20可用', '可使用￥0x1无门槛'])
+    expect(all(h, 'voucher').map((c) => c.textContent?.replace(/\s+/g, ''))).toEqual(['可使用￥3x1无门槛', '可使用￥5x1满20可用', '可使用￥2x1满15可用'])
     await tap(h, all(h, 'voucher')[0])
     await tap(h, all(h, 'voucher')[1])
     expect(marks(h)).toEqual(['./src/img/no_select.png', './src/img/select.png', './src/img/no_select.png'])
@@ -35,8 +35,22 @@ describe('voucher picker', () => {
   })
 
   it('refuses to confirm a voucher of face value 0', async () => {
-    const { h, got } = await openPicker('13800138000')
-    await tap(h, all(h, 'voucher')[2])
+    const h = await startApp({ start: null })
+    h.tp.storage.set('user_phone', '13800138000')
+    const got: Array<Record<string, unknown>> = []
+    h.tp.events.on('card_obj', (p) => got.push(p))
+    h.tp.hold = true
+    await reLaunch('pages/index/login')
+    await navigateTo('pages/waimai/select_card')
+    h.tp.sent('eat_card_orders_torvex', 'getMyEatCard')[0].respond({
+      status: 200,
+      body: [
+        { id: 501, f_price: 3, num_i: 1, usefee: 0, day_n: 25, num: 1 },
+        { id: 509, f_price: 0, num_i: 1, usefee: 0, day_n: 30, num: 1 },
+      ],
+    })
+    await h.flush()
+    await tap(h, all(h, 'voucher')[1])
     await tap(h, all(h, 'confirm')[0])
     expect(h.tp.lastToast()).toBe('请选择抵扣券！')
     expect(got).toEqual([])

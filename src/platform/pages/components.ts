@@ -19,5 +19,8 @@ export async function hasPageFile(path: string): Promise<boolean> {
 
 export async function loadPageComponent(path: string): Promise<Component> {
   if (path === START_PAGE) return StartPage
-  return (await (await loadPageFiles()).loadPage(path)) ?? EmptyPage
+  const files = await loadPageFiles()
+  const page = (await files.loadPage(path)) ?? EmptyPage
+  files.preloadNext(path)
+  return page
 }

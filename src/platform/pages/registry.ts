@@ -113,171 +113,115 @@ export const pageList = [
 /** A registered page path ("pages/<area>/<page>"): a path that is not in the list does not compile. */
 export type PagePath = (typeof pageList)[number]
 
-const RED = '#FF3E28'
-const PINK = '#ff416c'
-const CYAN = '#EBFEFF'
+/** The settings of one page's window; a setting that a page lacks takes the global window's value. */
+export type PageSettings = WindowStyle
 
-/** Titles of the pages; a page missing here has no title text. */
-const titles: Record<string, string> = {
-  'pages/index/index': 'QuelvarTessik',
-  'src/navbar/navbar': '',
-  'pages/waimai/wmIndex': 'Tessik外卖',
-  'pages/job/jobIndex': 'QuelvarTessik-招聘求职网',
-  'pages/house/houseIndex': 'QuelvarTessik-房屋租售网',
-  'pages/ershou/eIndex': 'QuelvarTessik-二手商品网',
-  'pages/bmfw/bmIndex': 'QuelvarTessik-便民信息网',
-  'pages/index/type_select': '选择要发布的类型',
-  'pages/job/companyAuthSub': '企业信息登记',
-  'pages/waimai/shopList': 'Tessik外卖',
-  'pages/waimai/search_page': '查询搜索',
-  'pages/waimai/orderpage': '订单确认',
-  'pages/index/login': '用户登录',
-  'pages/index/myorders': '我的订单',
-  'pages/index/myaddress': '我的收货地址',
-  'pages/index/addressForm': '添加收货地址',
-  'pages/index/tk_card_Index': 'Tessik会员',
-  'pages/job/zp_type_select': '招聘信息发布说明',
-  'pages/job/zhaopinSub': '发布招聘信息',
-  'pages/job/chosePosition': '请选择招聘的岗位',
-  'pages/job/chosePositionChild': '招聘岗位选择',
-  'pages/index/recharge': '余额充值',
-  'pages/job/myVitaSub': '简历制作',
-  'pages/job/qiuzhiSub': '发布求职信息',
-  'pages/house/houseInfoRentSub': '发布空房出租信息',
-  'pages/house/houseInfoSaleSub': '发布房屋出售信息',
-  'pages/house/houseInfoBuySub': '发布房屋求购信息',
-  'pages/house/houseInfoRentSub_1': '发布房屋求租信息',
-  'pages/house/houseShopSub': '发布铺面转让信息',
-  'pages/house/houseLandSub': '发布土地转让信息',
-  'pages/house/houseCkSub': '发布仓库出租信息',
-  'pages/house/houseOtherSub': '发布其他房源信息',
-  'pages/bmfw/joinBmfwSub': '入驻生活服务平台',
-  'pages/ershou/carInfoSub': '二手车辆信息发布',
-  'pages/ershou/goodsInfoSub': '发布二手物品出售信息',
-  'pages/mine/myWallet': '我的钱包',
-  'pages/mine/myCardIndex': '我的会员卡',
-  'pages/job/zhaopinDetail': '招聘详细信息',
-  'pages/job/qiuzhiDetail': '求职详细信息',
-  'pages/house/houseInfoDetail': '详细信息',
-  'pages/bmfw/infoDetail': '详细信息',
-  'pages/waimai/select_card': '选择会员卡',
-  'pages/run/buyForm': '帮我买',
-  'pages/run/manageAddress': '收货地址管理',
-  'pages/run/runServiceForm': 'QuelvarTessik-帮我跑腿',
-  'pages/waimai/orderDetail': '订单详情',
-  'pages/waimai/order_pj': '我要评价',
-  'pages/mine/balance_recharge/balance_recharge': '余额充值',
-  'pages/job/zpList': '招聘信息',
-  'pages/job/qzList': '求职信息',
-  'pages/house/houseList': '房源信息',
-  'pages/house/houseList_01': '购(租)房信息',
-  'pages/bmfw/bmList': '',
-  'pages/mine/my_sub_page': '我的发布',
-  'pages/job/my_zp_list': '我发布的招聘信息',
-  'pages/job/my_qz_list': '我发布的求职信息',
-  'pages/house/my_house_list': '我发布的房产交易信息',
-  'pages/ershou/my_ershou_list': '我发布的二手信息',
-  'pages/bmfw/my_bm_list': '我发布的便民信息',
-  'pages/recommend/fxIndex': '我的推广中心',
-  'pages/recommend/myRecommend_order_list': '我的收益明细',
-  'pages/recommend/myTakeMoneyLogs': '我的提现记录',
-  'pages/recommend/fxCodePicPage': '我的推荐二维码',
-  'pages/job/company_list': '企业信息库',
-  'pages/job/companyDetail': '企业基本信息',
-  'pages/job/personList': '人才简历库',
-  'pages/job/personInfo': '个人简历',
-  'pages/mine/myAppraise': '我的评价',
-  'pages/index/tk_card_buy': 'Tessik会员开通',
-  'pages/index/index_search': '快速搜索',
-  'pages/apply/a_index/a_index': '请选择您的角色',
-  'pages/apply/info_sub': '提交入驻申请',
-  'pages/bmfw/bm_seach': '快速搜索便民信息',
-  'pages/mine/myCollention': '我的收藏',
-  'pages/house/house_search': '快速搜索房产交易信息',
-  'pages/mine/myInfoEdit': '我的信息',
-  'pages/index/aboutUs': '关于Tessik',
-  'pages/index/web_view_vue': '',
-}
+const redBar = { navigationBarBackgroundColor: '#FF3E28', navigationBarTextStyle: 'white' } as const
+const pinkBar = { navigationBarBackgroundColor: '#ff416c', navigationBarTextStyle: 'white' } as const
+const cyanBar = { navigationBarBackgroundColor: '#EBFEFF', navigationBarTextStyle: 'black' } as const
+/** White title text on a page that draws its own bar or a transparent one. */
+const whiteText = { navigationBarTextStyle: 'white' } as const
+const pullDown = { enablePullDownRefresh: true } as const
+/** The page draws its own navigation bar. */
+const ownBar = { navigationStyle: 'custom' } as const
+const transparent = { transparentTitle: 'auto' } as const
 
-const pullDown = new Set([
-  'pages/index/index',
-  'pages/waimai/wmIndex',
-  'pages/job/jobIndex',
-  'pages/house/houseIndex',
-  'pages/ershou/eIndex',
-  'pages/bmfw/bmIndex',
-  'pages/waimai/search_page',
-  'pages/index/myorders',
-  'pages/index/tk_card_Index',
-  'pages/job/zpList',
-  'pages/job/qzList',
-  'pages/house/houseList',
-  'pages/house/houseList_01',
-  'pages/bmfw/bmList',
-  'pages/mine/my_sub_page',
-  'pages/job/my_zp_list',
-  'pages/job/my_qz_list',
-  'pages/house/my_house_list',
-  'pages/ershou/my_ershou_list',
-  'pages/bmfw/my_bm_list',
-  'pages/recommend/fxIndex',
-  'pages/recommend/myRecommend_order_list',
-  'pages/job/company_list',
-  'pages/job/personList',
-  'pages/mine/myAppraise',
-  'pages/mine/myCollention',
-])
-
-const bars: Record<string, [string, 'white' | 'black']> = {
-  'pages/index/index': [RED, 'white'],
-  'pages/index/tk_card_Index': [RED, 'white'],
-  'pages/index/myorders': [RED, 'white'],
-  'pages/waimai/wmIndex': [RED, 'white'],
-  'pages/mine/myWallet': [RED, 'white'],
-  'pages/bmfw/bmList': [RED, 'white'],
-  'pages/index/index_search': ['#f5f5f5', 'black'],
-  'pages/job/companyAuthSub': [RED, 'white'],
-  'pages/waimai/shopList': [RED, 'white'],
-  'pages/waimai/search_page': [RED, 'white'],
-  'pages/mine/myCardIndex': [RED, 'white'],
-  'pages/mine/my_sub_page': [RED, 'white'],
-  'pages/job/my_zp_list': [RED, 'white'],
-  'pages/recommend/fxIndex': [PINK, 'white'],
-  'pages/recommend/myRecommend_order_list': [PINK, 'white'],
-  'pages/job/company_list': [PINK, 'white'],
-  'pages/job/companyDetail': [PINK, 'white'],
-  'pages/job/qiuzhiDetail': [CYAN, 'black'],
-  'pages/job/personList': [CYAN, 'black'],
-}
-
-/** White title text on the pages that draw their own bar or a transparent one. */
-const whiteTextOnly = ['pages/index/mine', 'pages/waimai/shopInfo', 'pages/ershou/infoDetail', 'pages/run/runIndex']
-const customBar = new Set(['pages/index/mine', 'pages/ershou/infoDetail', 'pages/run/runIndex'])
-const transparent = new Set(['pages/index/index', 'pages/waimai/shopInfo', 'pages/mine/myWallet'])
+/**
+ * Every page's window settings, one record per registered page: a path that is not registered,
+ * or a registered page left out, does not compile.
+ */
+export const pageSettings = {
+  'pages/index/index': { navigationBarTitleText: 'QuelvarTessik', ...redBar, ...pullDown, ...transparent },
+  'src/navbar/navbar': { navigationBarTitleText: '' },
+  'pages/waimai/wmIndex': { navigationBarTitleText: 'Tessik外卖', ...redBar, ...pullDown, animationType: 'fade-in', animationDuration: 500 },
+  'pages/job/jobIndex': { navigationBarTitleText: 'QuelvarTessik-招聘求职网', ...pullDown },
+  'pages/house/houseIndex': { navigationBarTitleText: 'QuelvarTessik-房屋租售网', ...pullDown },
+  'pages/ershou/eIndex': { navigationBarTitleText: 'QuelvarTessik-二手商品网', ...pullDown },
+  'pages/bmfw/bmIndex': { navigationBarTitleText: 'QuelvarTessik-便民信息网', ...pullDown },
+  'pages/index/type_select': { navigationBarTitleText: '选择要发布的类型' },
+  'pages/job/companyAuthSub': { navigationBarTitleText: '企业信息登记', ...redBar },
+  'pages/waimai/shopList': { navigationBarTitleText: 'Tessik外卖', ...redBar },
+  'pages/waimai/search_page': { navigationBarTitleText: '查询搜索', ...redBar, ...pullDown },
+  'pages/waimai/shopInfo': { ...whiteText, ...transparent },
+  'pages/waimai/orderpage': { navigationBarTitleText: '订单确认' },
+  'pages/index/login': { navigationBarTitleText: '用户登录' },
+  'pages/index/myorders': { navigationBarTitleText: '我的订单', ...redBar, ...pullDown },
+  'pages/index/myaddress': { navigationBarTitleText: '我的收货地址' },
+  'pages/index/addressForm': { navigationBarTitleText: '添加收货地址' },
+  'pages/index/tk_card_Index': { navigationBarTitleText: 'Tessik会员', ...redBar, ...pullDown },
+  'pages/index/mine': { ...whiteText, ...ownBar },
+  'pages/job/zp_type_select': { navigationBarTitleText: '招聘信息发布说明' },
+  'pages/job/zhaopinSub': { navigationBarTitleText: '发布招聘信息' },
+  'pages/job/chosePosition': { navigationBarTitleText: '请选择招聘的岗位' },
+  'pages/job/chosePositionChild': { navigationBarTitleText: '招聘岗位选择' },
+  'pages/index/recharge': { navigationBarTitleText: '余额充值' },
+  'pages/job/myVitaSub': { navigationBarTitleText: '简历制作' },
+  'pages/job/qiuzhiSub': { navigationBarTitleText: '发布求职信息' },
+  'pages/house/houseInfoRentSub': { navigationBarTitleText: '发布空房出租信息' },
+  'pages/house/houseInfoSaleSub': { navigationBarTitleText: '发布房屋出售信息' },
+  'pages/house/houseInfoBuySub': { navigationBarTitleText: '发布房屋求购信息' },
+  'pages/house/houseInfoRentSub_1': { navigationBarTitleText: '发布房屋求租信息' },
+  'pages/house/houseShopSub': { navigationBarTitleText: '发布铺面转让信息' },
+  'pages/house/houseLandSub': { navigationBarTitleText: '发布土地转让信息' },
+  'pages/house/houseCkSub': { navigationBarTitleText: '发布仓库出租信息' },
+  'pages/house/houseOtherSub': { navigationBarTitleText: '发布其他房源信息' },
+  'pages/bmfw/joinBmfwSub': { navigationBarTitleText: '入驻生活服务平台' },
+  'pages/ershou/carInfoSub': { navigationBarTitleText: '二手车辆信息发布' },
+  'pages/ershou/goodsInfoSub': { navigationBarTitleText: '发布二手物品出售信息' },
+  'pages/mine/myWallet': { navigationBarTitleText: '我的钱包', ...redBar, ...transparent },
+  'pages/mine/myCardIndex': { navigationBarTitleText: '我的会员卡', ...redBar },
+  'pages/job/zhaopinDetail': { navigationBarTitleText: '招聘详细信息' },
+  'pages/job/qiuzhiDetail': { navigationBarTitleText: '求职详细信息', ...cyanBar },
+  'pages/house/houseInfoDetail': { navigationBarTitleText: '详细信息' },
+  'pages/ershou/infoDetail': { ...whiteText, ...ownBar },
+  'pages/bmfw/infoDetail': { navigationBarTitleText: '详细信息' },
+  'pages/waimai/select_card': { navigationBarTitleText: '选择会员卡' },
+  'pages/run/runIndex': { ...whiteText, ...ownBar },
+  'pages/run/buyForm': { navigationBarTitleText: '帮我买' },
+  'pages/run/manageAddress': { navigationBarTitleText: '收货地址管理' },
+  'pages/run/runServiceForm': { navigationBarTitleText: 'QuelvarTessik-帮我跑腿' },
+  'pages/waimai/orderDetail': { navigationBarTitleText: '订单详情' },
+  'pages/waimai/order_pj': { navigationBarTitleText: '我要评价' },
+  'pages/mine/balance_recharge/balance_recharge': { navigationBarTitleText: '余额充值' },
+  'pages/job/zpList': { navigationBarTitleText: '招聘信息', ...pullDown },
+  'pages/job/qzList': { navigationBarTitleText: '求职信息', ...pullDown },
+  'pages/house/houseList': { navigationBarTitleText: '房源信息', ...pullDown },
+  'pages/house/houseList_01': { navigationBarTitleText: '购(租)房信息', ...pullDown },
+  'pages/bmfw/bmList': { navigationBarTitleText: '', ...redBar, ...pullDown },
+  'pages/mine/my_sub_page': { navigationBarTitleText: '我的发布', ...redBar, ...pullDown },
+  'pages/job/my_zp_list': { navigationBarTitleText: '我发布的招聘信息', ...redBar, ...pullDown },
+  'pages/job/my_qz_list': { navigationBarTitleText: '我发布的求职信息', ...pullDown },
+  'pages/house/my_house_list': { navigationBarTitleText: '我发布的房产交易信息', ...pullDown },
+  'pages/ershou/my_ershou_list': { navigationBarTitleText: '我发布的二手信息', ...pullDown },
+  'pages/bmfw/my_bm_list': { navigationBarTitleText: '我发布的便民信息', ...pullDown },
+  'pages/recommend/fxIndex': { navigationBarTitleText: '我的推广中心', ...pinkBar, ...pullDown },
+  'pages/recommend/myRecommend_order_list': { navigationBarTitleText: '我的收益明细', ...pinkBar, ...pullDown },
+  'pages/recommend/myTakeMoneyLogs': { navigationBarTitleText: '我的提现记录' },
+  'pages/recommend/fxCodePicPage': { navigationBarTitleText: '我的推荐二维码' },
+  'pages/job/company_list': { navigationBarTitleText: '企业信息库', ...pinkBar, ...pullDown },
+  'pages/job/companyDetail': { navigationBarTitleText: '企业基本信息', ...pinkBar },
+  'pages/job/personList': { navigationBarTitleText: '人才简历库', ...cyanBar, ...pullDown },
+  'pages/job/personInfo': { navigationBarTitleText: '个人简历' },
+  'pages/mine/myAppraise': { navigationBarTitleText: '我的评价', ...pullDown },
+  'pages/index/tk_card_buy': { navigationBarTitleText: 'Tessik会员开通' },
+  'pages/index/index_search': { navigationBarTitleText: '快速搜索', navigationBarBackgroundColor: '#f5f5f5', navigationBarTextStyle: 'black' },
+  'pages/apply/a_index/a_index': { navigationBarTitleText: '请选择您的角色' },
+  'pages/apply/info_sub': { navigationBarTitleText: '提交入驻申请' },
+  'pages/bmfw/bm_seach': { navigationBarTitleText: '快速搜索便民信息' },
+  'pages/mine/myCollention': { navigationBarTitleText: '我的收藏', ...pullDown },
+  'pages/house/house_search': { navigationBarTitleText: '快速搜索房产交易信息' },
+  'pages/mine/myInfoEdit': { navigationBarTitleText: '我的信息' },
+  'pages/index/aboutUs': { navigationBarTitleText: '关于Tessik' },
+  'pages/index/web_view_vue': { navigationBarTitleText: '' },
+} as const satisfies Record<PagePath, PageSettings>
 
 export const TAB_PAGES = ['pages/index/index', 'pages/index/tk_card_Index', 'pages/index/myorders', 'pages/index/mine'] as const satisfies readonly PagePath[]
 
 export type TabPath = (typeof TAB_PAGES)[number]
 
-function buildRoute(page: string): RouteRecord {
-  const style: WindowStyle = {}
-  if (page in titles) style.navigationBarTitleText = titles[page]
-  const bar = bars[page]
-  if (bar) {
-    style.navigationBarBackgroundColor = bar[0]
-    style.navigationBarTextStyle = bar[1]
-  } else if (whiteTextOnly.includes(page)) {
-    style.navigationBarTextStyle = 'white'
-  }
-  if (pullDown.has(page)) style.enablePullDownRefresh = true
-  if (customBar.has(page)) style.navigationStyle = 'custom'
-  if (transparent.has(page)) style.transparentTitle = 'auto'
-  if (page === 'pages/waimai/wmIndex') {
-    style.animationType = 'fade-in'
-    style.animationDuration = 500
-  }
+function buildRoute(page: PagePath): RouteRecord {
   const tab = (TAB_PAGES as readonly string[]).includes(page)
-  return { path: `/${page}`, meta: tab ? { isTabBar: true, isQuit: true } : {}, style }
+  return { path: `/${page}`, meta: tab ? { isTabBar: true, isQuit: true } : {}, style: { ...pageSettings[page] } }
 }
 
 /** One route record per distinct page, in the order of the page list. */

@@ -1,7 +1,13 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
+import { setPlatform } from '..'
+import { createTestPlatform } from '../testing'
 import CashierSheet from './CashierSheet.vue'
+import { closeTopLayer } from './layer'
+
+// The sheet slides through the platform's animation.
+beforeEach(() => setPlatform(createTestPlatform({ get: async () => null })))
 
 /** The stand-in's answers to the cashier: the amount, then each payment notice in turn. */
 function server(notices: Array<{ status: number; body: unknown } | null>) {
@@ -13,7 +19,7 @@ function server(notices: Array<{ status: number; body: unknown } | null>) {
       if (!n) throw new TypeError('network down')
       return new Response(JSON.stringify(n.body), { status: n.status })
     }
-    return new Response(JSON.stringify({ amountFen: 2700 }), { status: 200 })
+    return new Response(JSON.stringify({ amountFen: 2700, order_no: '202612301142007017' }), { status: 200 })
   })
   return posted
 }
@@ -31,6 +37,7 @@ describe('development cashier', () => {
     const w = mount(CashierSheet, { props: { orderid: 'WM1', baseUrl: 'http://pay.test', onDone } })
     await flushPromises()
     expect(w.text()).toContain('27.00')
+    expect(w.get('[data-test="cashier-order-no"]').text()).toBe('202612301142007017')
     await w.get('[data-test="cashier-pay"]').trigger('click')
     await flushPromises()
     expect(onDone).not.toHaveBeenCalled()
@@ -53,6 +60,8 @@ describe('development cashier: one tap per payment', () => {
     })
     const done: boolean[] = []
     const w = mount(CashierSheet, { props: { orderid: 'CZ1', baseUrl: 'http://sandbox.test', onDone: (paid: boolean) => void done.push(paid) } })
+    // an order that the server names no number for shows its id
+    expect(w.get('[data-test="cashier-order-no"]').text()).toBe('CZ1')
     await w.get('[data-test="cashier-pay"]').trigger('click')
     await w.get('[data-test="cashier-pay"]').trigger('click')
     await w.get('[data-test="cashier-mask"]').trigger('click')
@@ -77,6 +86,28 @@ describe('development cashier: one tap per payment', () => {
     await w.get('[data-test="cashier-cancel"]').trigger('click')
     await w.get('[data-test="cashier-mask"]').trigger('click')
     expect(done).toEqual([false])
+    vi.unstubAllGlobals()
+  })
+
+  it.each([
+    ['went through', true],
+    ['was refused', false],
+  ])('the back key while a payment is on its way: the cashier goes, and reports the payment that %s', async (_, accepted) => {
+    let answer: () => void = () => {}
+    vi.stubGlobal('fetch', (_url: string, init?: RequestInit) =>
+      init?.method === 'POST'
+        ? new Promise<Response>((ok) => (answer = () => ok(new Response(JSON.stringify({ ok: accepted })))))
+        : Promise.resolve(new Response('{}')),
+    )
+    const done: boolean[] = []
+    const w = mount(CashierSheet, { props: { orderid: 'CZ3', baseUrl: 'http://sandbox.test', onDone: (paid: boolean) => void done.push(paid) } })
+    await flushPromises()
+    await w.get('[data-test="cashier-pay"]').trigger('click')
+    expect(closeTopLayer()).toBe(true)
+    expect(done).toEqual([])
+    answer()
+    await flushPromises()
+    expect(done).toEqual([accepted])
     vi.unstubAllGlobals()
   })
 })

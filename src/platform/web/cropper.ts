@@ -8,7 +8,7 @@ import { actingPage } from '../pages/stack'
  */
 export const cropPicture: ImageFacility['crop'] = async (filePath, accept) => {
   const owner = actingPage()
-  const [{ mountLayer }, sheet] = await Promise.all([import('./layer'), import('./CropperSheet.vue')])
+  const [{ mountLayer }, sheet] = await Promise.all([import('./mount'), import('./CropperSheet.vue')])
   return new Promise<string | null>((resolve) => {
     mountLayer(
       sheet.default,

@@ -5,11 +5,12 @@ import { nextTick, ref } from 'vue'
 import { effectScope } from 'vue'
 import { startApp } from '@/platform/testing/harness'
 import { until } from '@/platform/testing'
-import { navigateBack, navigateTo, pageStack, topPage } from '../pages/stack'
+import { navigateBack, navigateTo, pageStack, reLaunch, switchTab, topPage } from '../pages/stack'
 import { ownedFeedback } from '../pages/owned'
 import { feedbackState, webFeedback } from './feedback'
 import { syncHistory } from './history'
-import { closeTopLayer, openLayer, openLayers, useLayer } from './layer'
+import { closeTopLayer, openLayer, openLayers } from './layer'
+import { useLayer } from './sheet'
 import { webMapPicker } from './mapPicker'
 import { openPreview } from './preview'
 import { webWechat } from './wechat'
@@ -70,6 +71,26 @@ describe('layers', () => {
     expect(closed).toEqual(['top page', 'late page'])
   })
 
+  it('a layer of a tab page in the background waits for its page: the back key passes it by', async () => {
+    const h = await startApp({ start: null })
+    h.tp.storage.set('user_phone', '13800138000')
+    await reLaunch('pages/index/myorders')
+    await until(() => topPage()?.path === 'pages/index/myorders')
+    while (closeTopLayer()) {
+      /* layers of an earlier test */
+    }
+    const closed: string[] = []
+    openLayer((why) => closed.push(`orders ${why}`), topPage())
+    await switchTab('pages/index/mine')
+    await until(() => topPage()?.path === 'pages/index/mine')
+    expect(closeTopLayer()).toBe(false)
+    expect(closed).toEqual([])
+    await switchTab('pages/index/myorders')
+    await until(() => topPage()?.path === 'pages/index/myorders')
+    expect(closeTopLayer()).toBe(true)
+    expect(closed).toEqual(['orders back'])
+  })
+
   it('a sheet shown by a ref registers while shown; the back key hides it', async () => {
     await twoPages()
     const show = ref(false)
@@ -98,7 +119,8 @@ describe('the platform layers', () => {
     await until(() => document.querySelector('[data-test="cashier"]') !== null)
     await backKey()
     expect(await paid).toBe(false)
-    expect(document.querySelector('[data-test="cashier"]')).toBeNull()
+    // it slides away, then goes
+    await until(() => document.querySelector('[data-test="cashier"]') === null)
     expect(names()).toEqual(['recharge', 'aboutUs'])
   })
 
@@ -123,7 +145,7 @@ describe('the platform layers', () => {
     await until(() => document.querySelector('[data-test="map-picker"]') !== null)
     await backKey()
     expect(await picked).toBeNull()
-    expect(document.querySelector('[data-test="map-picker"]')).toBeNull()
+    await until(() => document.querySelector('[data-test="map-picker"]') === null)
     expect(names()).toEqual(['recharge', 'aboutUs'])
   })
 

@@ -1,5 +1,4 @@
-import { createApp, onScopeDispose, watch, type Component, type Ref } from 'vue'
-import { actingPage, onPageClose, type PageInstance } from '../pages/stack'
+import { actingPage, onPageClose, pageStack, type PageInstance } from '../pages/stack'
 
 /**
  * Layers: what stands over the pages outside the page stack (the cashier, the map picker, the
@@ -14,8 +13,8 @@ import { actingPage, onPageClose, type PageInstance } from '../pages/stack'
  *
  * `close` is called once, with 'back' (the user pressed the back key: treat it as a cancel)
  * or 'page' (its page closed: nothing of it should run on); the layer is removed from the
- * stack before. A sheet shown by a `v-model:show` ref (a Vant Popup) registers in one line of
- * its setup: `useLayer(show)`.
+ * stack before. A sheet shown by a `v-model:show` ref registers in one line of its setup:
+ * `useLayer(show)` (sheet.ts; the bottom sheet does).
  */
 export type LayerClose = (why: 'back' | 'page') => void
 
@@ -54,9 +53,14 @@ export function openLayer(close: LayerClose, owner: PageInstance | undefined = a
   return () => void take(layer)
 }
 
-/** The back key: closes the top layer; false when no layer is open. */
+/**
+ * The back key: closes the top layer over the pages on screen (a layer of a tab page kept in the
+ * background waits for its page); false when there is none.
+ */
 export function closeTopLayer(): boolean {
-  const top = layers[layers.length - 1]
+  const shown = pageStack()
+  let top: Layer | undefined
+  for (const l of layers) if (!l.owner || shown.includes(l.owner)) top = l
   if (!top || !take(top)) return false
   top.close('back')
   return true
@@ -64,53 +68,4 @@ export function closeTopLayer(): boolean {
 
 export function openLayers(): number {
   return layers.length
-}
-
-/**
- * Registers a sheet drawn while `show` is true, owned by the page that opens it: the back key
- * and the page's closing set `show` to false. Call it in the sheet's (or its page's) setup.
- */
-export function useLayer(show: Ref<boolean>): void {
-  let remove: (() => void) | null = null
-  const off = () => {
-    remove?.()
-    remove = null
-  }
-  watch(
-    show,
-    (now) => {
-      if (now && !remove) remove = openLayer(() => ((remove = null), (show.value = false)))
-      else if (!now) off()
-    },
-    { immediate: true },
-  )
-  onScopeDispose(off)
-}
-
-/**
- * Mounts a full-screen piece of the platform (cashier, previewer, map picker) above the app as
- * a layer owned by `owner` (take it before any await). `props` receives the unmount; `onClose`
- * hears a back key ('back') or the owner's closing ('page') after the piece is unmounted.
- */
-export function mountLayer(
-  component: Component,
-  props: (close: () => void) => Record<string, unknown>,
-  opts: { owner?: PageInstance; onClose?: LayerClose } = {},
-): () => void {
-  const el = document.createElement('div')
-  document.body.appendChild(el)
-  let closed = false
-  const unmount = () => {
-    if (closed) return
-    closed = true
-    app.unmount()
-    el.remove()
-  }
-  const app = createApp(component, props(() => (remove(), unmount())))
-  app.mount(el)
-  const remove = openLayer((why) => {
-    unmount()
-    opts.onClose?.(why)
-  }, 'owner' in opts ? opts.owner : actingPage())
-  return () => (remove(), unmount())
 }

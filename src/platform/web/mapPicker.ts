@@ -1,5 +1,5 @@
 import { actingPage } from '../pages/stack'
-import { mountLayer } from './layer'
+import { mountPiece } from './mount'
 import { SERVICE_TIMEOUT, type ServiceEndpoint } from './maps'
 import type { Http, LocationFacility, PickedPlace } from '../types'
 
@@ -32,18 +32,13 @@ export function webMapPicker(http: Http, endpoint: ServiceEndpoint): LocationFac
     const owner = actingPage()
     const sheet = await import('./MapPickerSheet.vue')
     return new Promise<PickedPlace | null>((resolve) => {
-      mountLayer(
-        sheet.default,
-        (close) => ({
-          search: (keyword: string) => searchPlaces(http, endpoint, keyword),
-          onDone(place: PickedPlace | null) {
-            close()
-            resolve(place)
-          },
-        }),
-        // The back key cancels the pick; a picker whose page closed answers nothing.
-        { owner, onClose: (why) => why === 'back' && resolve(null) },
-      )
+      // The sheet is the layer: the back key cancels the pick; a picker whose page closed answers nothing.
+      mountPiece(sheet.default, (unmount) => ({
+        search: (keyword: string) => searchPlaces(http, endpoint, keyword),
+        owner,
+        onDone: resolve,
+        onClosed: unmount,
+      }))
     })
   }
 }

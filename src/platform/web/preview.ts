@@ -1,7 +1,7 @@
 import { actingPage, type PageInstance } from '../pages/stack'
 import type { PreviewOptions } from '../types'
 import ImagePreviewer from './ImagePreviewer.vue'
-import { mountLayer } from './layer'
+import { mountLayer } from './mount'
 
 /**
  * The pictures that a preview shows: empty entries left out, and the start on the tapped

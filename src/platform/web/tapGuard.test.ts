@@ -96,12 +96,12 @@ describe('guarded in the app', () => {
 
   it('the refund dialog takes no tap of the double tap that opened it', async () => {
     const before = performance.now()
-    const w = mount(RefundDialog, { props: { modelValue: '不想要了' }, attachTo: document.body })
+    const w = mount(RefundDialog, { props: { modelValue: '不想要了', show: true }, attachTo: document.body })
     const shown = performance.now()
     tapAt(w.get('[data-test="refund-ok"]').element, before + 30)
     tapAt(w.get('[data-test="refund-close"]').element, before + 60)
     expect(w.emitted()).not.toHaveProperty('confirm')
-    expect(w.emitted()).not.toHaveProperty('close')
+    expect(w.emitted()).not.toHaveProperty('update:show')
     tapAt(w.get('[data-test="refund-ok"]').element, shown + TAP_GUARD_MS + 500)
     expect(w.emitted('confirm')).toHaveLength(1)
     w.unmount()

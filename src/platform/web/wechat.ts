@@ -1,6 +1,6 @@
 import { def, settings } from '@/config'
 import { actingPage } from '../pages/stack'
-import { mountLayer } from './layer'
+import { mountPiece } from './mount'
 import type { Wechat, WechatProfile, WxPayOrder } from '../types'
 
 /** The WeChat profile that the browser's login answers: build settings (see README). */
@@ -37,19 +37,14 @@ export function webWechat(): Wechat {
       const owner = actingPage()
       const sheet = await import('./CashierSheet.vue')
       return new Promise<boolean>((resolve) => {
-        mountLayer(
-          sheet.default,
-          (close) => ({
-            orderid: orderIdOf(order),
-            baseUrl: def().baseUrl,
-            onDone(paid: boolean) {
-              close()
-              resolve(paid)
-            },
-          }),
-          // The back key cancels the payment; a cashier whose page closed answers nothing.
-          { owner, onClose: (why) => why === 'back' && resolve(false) },
-        )
+        // The sheet is the layer: the back key cancels; a cashier whose page closed answers nothing.
+        mountPiece(sheet.default, (unmount) => ({
+          orderid: orderIdOf(order),
+          baseUrl: def().baseUrl,
+          owner,
+          onDone: resolve,
+          onClosed: unmount,
+        }))
       })
     },
   }

@@ -1,4 +1,4 @@
-import { $api, send } from '@/api'
+import { $api, recordOf, send } from '@/api'
 import { checkLogin } from '@/routines/checkLogin'
 import { loginPhone } from '@/routines/session'
 
@@ -16,8 +16,8 @@ export async function shouc(infoId: string | number, tname: string): Promise<voi
   if (!checkLogin({ confirmText: '去登录', cancel: 'close' })) return
   sending.add(key)
   try {
-    const out = await send<{ msg?: string } | string>('info_collection_torvex', 'subCollect', { phone: loginPhone(), info_id: infoId, tname })
-    if (out.ok) $api.msg(out.body && typeof out.body === 'object' ? out.body.msg : '')
+    const out = await send('info_collection_torvex', 'subCollect', { phone: loginPhone(), info_id: infoId, tname })
+    if (out.ok) $api.msg(recordOf<{ msg?: unknown }>(out.body)?.msg)
   } finally {
     sending.delete(key)
   }

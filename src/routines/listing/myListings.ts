@@ -1,8 +1,9 @@
-import { $api, looseEq, send, type ActionResult, type PagedRow } from '@/api'
+import { $api, looseEq, resultOf, send, type PagedRow } from '@/api'
 import { platform } from '@/platform'
 import { usePage } from '@/platform/pages'
 import { TOP_UP_PAGE } from '@/routines/confirmSub'
 import { useInFlight } from '@/routines/inFlight'
+import { useAccountView } from '@/routines/accountView'
 import { usePagedPage } from '@/routines/pagedPage'
 import { loginPhone } from '@/routines/session'
 
@@ -25,18 +26,16 @@ async function ask(content: string): Promise<boolean> {
   return (await platform().feedback.modal({ title: '提示', content, showCancel: true })).confirm
 }
 
-function actionResult(body: unknown): ActionResult {
-  return body && typeof body === 'object' ? (body as ActionResult) : { flg: '', msg: '' }
-}
-
 /**
  * The user's own listings of one area: the paged list with its moments, and the three
  * actions of a row. A re-post or a delete ignores further taps until it has ended, and a
- * success reloads the list from page 0.
+ * success reloads the list from page 0. Both send the login key: the server acts only on the
+ * owner's listing.
  */
 export function useMyListings<T extends PagedRow>(o: MyListingsOptions) {
   const handle = usePage()
   const list = usePagedPage<T>((page) => send('appUserController', o.listAction, { page, phone: loginPhone() }))
+  useAccountView({ clear: () => list.clear(), reload: () => void list.reload() })
   const hold = useInFlight()
 
   async function informThenReload(text: string): Promise<void> {
@@ -54,10 +53,10 @@ export function useMyListings<T extends PagedRow>(o: MyListingsOptions) {
         if (!o.copyAction) return
         if (!(await (o.askRepost ?? (() => ask(REPOST_QUESTION)))())) return
         handle.act(() => platform().feedback.showLoading('处理中'))
-        const out = await send<ActionResult>('appUserController', o.copyAction, { id })
+        const out = await send('appUserController', o.copyAction, { id, phone: loginPhone() })
         if (!out.ok || !handle.isOpen()) return
         o.onRepostAnswer?.()
-        const res = actionResult(out.body)
+        const res = resultOf(out.body)
         const text = String(res.msg ?? '')
         if (looseEq(res.flg, 1)) await informThenReload(text)
         else if (looseEq(res.flg, -1)) {
@@ -72,9 +71,9 @@ export function useMyListings<T extends PagedRow>(o: MyListingsOptions) {
     return hold
       .run(async () => {
         if (!(await ask('是否确认将该信息删除？'))) return
-        const out = await send<ActionResult>('appUserController', 'deleteInfo', { id, tname: o.tname })
+        const out = await send('appUserController', 'deleteInfo', { id, tname: o.tname, phone: loginPhone() })
         if (!out.ok || !handle.isOpen()) return
-        const res = actionResult(out.body)
+        const res = resultOf(out.body)
         if (looseEq(res.flg, 1)) await informThenReload(String(res.msg ?? ''))
         else $api.msg(String(res.msg ?? ''))
       })
@@ -83,3 +82,5 @@ export function useMyListings<T extends PagedRow>(o: MyListingsOptions) {
 
   return { list, zhiding, copySub, delInfo, busy: hold.busy }
 }
+
+export type MyListings<T extends PagedRow> = ReturnType<typeof useMyListings<T>>
