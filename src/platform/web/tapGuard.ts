@@ -72,6 +72,20 @@ export function guardTaps(el: HTMLElement, opts: TapGuardOptions = {}): () => vo
   }
 }
 
+/**
+ * When a guarded element goes (a modal answered, a sheet or a page closed), a clear shield lies
+ * over the whole screen for `TAP_GUARD_MS`: the second touch of the double tap that closed it
+ * lands on the shield, not on what lay under the element.
+ */
+export function shieldAfterClose(): void {
+  if (typeof document === 'undefined') return
+  const shield = document.createElement('div')
+  shield.setAttribute('data-test', 'tap-shield')
+  shield.style.cssText = 'position:fixed;inset:0;z-index:2147483647;background:transparent'
+  document.body.appendChild(shield)
+  setTimeout(() => shield.remove(), TAP_GUARD_MS)
+}
+
 function guardDirective(opts: () => TapGuardOptions, beforeMount?: () => void): Directive<HTMLElement> {
   const removers = new WeakMap<HTMLElement, () => void>()
   return {
@@ -82,6 +96,7 @@ function guardDirective(opts: () => TapGuardOptions, beforeMount?: () => void): 
     unmounted(el) {
       removers.get(el)?.()
       removers.delete(el)
+      shieldAfterClose()
     },
   }
 }
