@@ -54,11 +54,7 @@ export function guardTaps(el: HTMLElement, opts: TapGuardOptions = {}): () => vo
   el.addEventListener('pointerdown', start, passive)
   el.addEventListener('touchstart', start, passive)
   el.addEventListener('click', click, true)
-  const shield = document.createElement('div')
-  shield.setAttribute('data-test', 'tap-shield')
-  shield.style.cssText = 'position:absolute;inset:0;z-index:2147483647;background:transparent'
-  el.appendChild(shield)
-  const lift = () => shield.remove()
+  const lift = shield(el, 'absolute')
   const timer = setTimeout(() => {
     lift()
     opts.onOpen?.()
@@ -78,12 +74,16 @@ export function guardTaps(el: HTMLElement, opts: TapGuardOptions = {}): () => vo
  * lands on the shield, not on what lay under the element.
  */
 export function shieldAfterClose(): void {
-  if (typeof document === 'undefined') return
-  const shield = document.createElement('div')
-  shield.setAttribute('data-test', 'tap-shield')
-  shield.style.cssText = 'position:fixed;inset:0;z-index:2147483647;background:transparent'
-  document.body.appendChild(shield)
-  setTimeout(() => shield.remove(), TAP_GUARD_MS)
+  if (typeof document !== 'undefined') setTimeout(shield(document.body, 'fixed'), TAP_GUARD_MS)
+}
+
+/** A clear cover over `parent` that takes every touch; returns the function that lifts it. */
+function shield(parent: HTMLElement, position: 'absolute' | 'fixed'): () => void {
+  const cover = document.createElement('div')
+  cover.setAttribute('data-test', 'tap-shield')
+  cover.style.cssText = `position:${position};inset:0;z-index:2147483647`
+  parent.appendChild(cover)
+  return () => cover.remove()
 }
 
 function guardDirective(opts: () => TapGuardOptions, beforeMount?: () => void): Directive<HTMLElement> {
