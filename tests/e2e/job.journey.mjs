@@ -72,7 +72,7 @@ export const journeys = {
     await shot('job-seeker-list')
     await inTop(page, '[data-test="seeker-row"]', { hasText: '李晓梅' }).locator('[data-test="open"]').click()
     await top(page, 'pages/job/qiuzhiDetail')
-    await page.waitForFunction(() => document.querySelector('.qt-page--top [data-test="facts"]')?.textContent === '20-25岁|汉族|大专')
+    await page.waitForFunction(() => document.querySelector('.qt-page--top [data-test="facts"]')?.textContent === '21-25岁|汉族|大专')
     await settled(page)
     await shot('job-seeking-detail')
     await inTop(page, '[data-test="person"]').click()

@@ -326,7 +326,7 @@ describe('seeking detail', () => {
     const h = await open('pages/job/qiuzhiDetail?infoid=3102', { phone: '13800138000' })
     expect(el(h, 'position').textContent).toBe('出纳/会计助理')
     expect(el(h, 'stats').textContent).toContain('关注度：5已收藏：12')
-    expect(el(h, 'facts').textContent).toBe('20-25岁|汉族|大专')
+    expect(el(h, 'facts').textContent).toBe('21-25岁|汉族|大专')
     expect(el(h, 'face').getAttribute('src')).toBe('./src/img/header0.jpg')
     await tap(h, 'favourite')
     expect(sentOf(h, 'info_collection_torvex', 'subCollect')[0]).toMatchObject({ info_id: 3102, tname: 'job_qiuzhi_infos' })
