@@ -8,7 +8,7 @@ import { route } from '../routes'
 import * as seed from '../data/bmfw'
 import { COUNTY_CODES } from '../data/house'
 import { findUser } from './users'
-import { registerStoreTable, timeText } from './listings'
+import { registerStoreTable, timeText, type ListingSummary } from './listings'
 import { registerFavouriteSource } from './favourites'
 import { registerListingCount } from './mine'
 import { newOrderId, registerPayable } from './payments'
@@ -168,12 +168,29 @@ action('bm_infos_vrt', 'createBmOrderInfo', (q) => {
 
 registerStoreTable(BM_TABLE, bms)
 
-registerFavouriteSource(BM_TABLE, (infoId, ctx) => {
-  const b = findBm(infoId)
-  if (!b) return null
-  const t = typeOf(b.tid)
-  return { type_pid: 17, type_id: b.tid, type_name: t?.name ?? '', title: b.title, pic_url: coverOf(ctx, b), county: b.county, timestr: timeText(b.created), price_str: '' }
-}, () => bms().rows.map((b) => String(b.id)))
+/** A listing has no price of its own: its summary's price text is empty. */
+function summaryOf(ctx: ActionContext, b: Bm): ListingSummary {
+  const pic = b.pics.flat().find((p) => p)
+  return {
+    type_pid: 17,
+    type_id: b.tid,
+    type_name: typeOf(b.tid)?.name ?? '',
+    title: b.title,
+    pic_url: pic ? full(ctx, pic) : '',
+    istop: b.istop,
+    county: b.county,
+    timestr: timeText(b.created),
+    price_str: '',
+  }
+}
+
+/** A stored listing as the mixed lists show it, or null when there is none of that id. */
+export function bmSummary(ctx: ActionContext, id: unknown): ListingSummary | null {
+  const b = findBm(id)
+  return b ? summaryOf(ctx, b) : null
+}
+
+registerFavouriteSource(BM_TABLE, (infoId, ctx) => bmSummary(ctx, infoId), () => bms().rows.map((b) => String(b.id)))
 
 registerListingCount('bm_n', (phone) => bms().rows.filter((b) => b.user_phone === phone).length)
 
@@ -184,19 +201,7 @@ export function bmFeedRows(origin: string, opts: { publishedOnly?: boolean } = {
   return bms()
     .rows.filter((b) => !opts.publishedOnly || !seeded.has(b.id))
     .sort(newest)
-    .map((b) => ({
-      id: `bm-${b.id}`,
-      infos_id: b.id,
-      type_pid: 17,
-      type_id: b.tid,
-      type_name: typeOf(b.tid)?.name ?? '',
-      title: b.title,
-      pic_url: coverOf(ctx, b),
-      istop: b.istop,
-      county: b.county,
-      timestr: timeText(b.created),
-      price_str: '',
-    }))
+    .map((b) => ({ id: `bm-${b.id}`, infos_id: b.id, ...summaryOf(ctx, b) }))
 }
 
 // POST /__sandbox/bmfw/pay-params {"off": true}: joining orders get no payment parameters.

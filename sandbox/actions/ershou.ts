@@ -5,7 +5,7 @@
 import { action, copy, pageOf, store, type ActionContext } from '../core'
 import * as seed from '../data/ershou'
 import { findUser } from './users'
-import { publishPaid, registerStoreTable, repostAction, timeText } from './listings'
+import { publishPaid, registerStoreTable, repostAction, timeText, type ListingSummary } from './listings'
 import { registerFavouriteSource } from './favourites'
 import { registerListingCount } from './mine'
 import { advertSvg, photoSvg, servePictures } from './sketches'
@@ -110,11 +110,28 @@ repostAction('copyErshouInfo', findSale, (id) => seed.KIND_NAMES[findSale(id)?.t
 
 registerStoreTable(SALE_DELETE_TABLE, sales)
 
-registerFavouriteSource(SALE_FAVOURITE_TABLE, (infoId, ctx) => {
-  const s = findSale(infoId)
-  if (!s) return null
-  return { type_pid: 16, type_id: s.typeid, type_name: seed.KIND_NAMES[s.typeid], title: s.title, pic_url: coverOf(ctx, s), county: s.county, timestr: timeText(s.created), price_str: priceText(s) }
-}, () => sales().rows.map((s) => String(s.id)))
+function summaryOf(ctx: ActionContext, s: Sale): ListingSummary {
+  const pic = s.pics.find((p) => p)
+  return {
+    type_pid: 16,
+    type_id: s.typeid,
+    type_name: seed.KIND_NAMES[s.typeid],
+    title: s.title,
+    pic_url: pic ? full(ctx, pic) : '',
+    istop: 0,
+    county: s.county,
+    timestr: timeText(s.created),
+    price_str: priceText(s),
+  }
+}
+
+/** A stored listing as the mixed lists show it, or null when there is none of that id. */
+export function saleSummary(ctx: ActionContext, id: unknown): ListingSummary | null {
+  const s = findSale(id)
+  return s ? summaryOf(ctx, s) : null
+}
+
+registerFavouriteSource(SALE_FAVOURITE_TABLE, (infoId, ctx) => saleSummary(ctx, infoId), () => sales().rows.map((s) => String(s.id)))
 
 registerListingCount('es_n', (phone) => sales().rows.filter((s) => s.user_phone === phone).length)
 
@@ -125,19 +142,7 @@ export function saleFeedRows(origin: string, opts: { publishedOnly?: boolean } =
   return sales()
     .rows.filter((s) => !opts.publishedOnly || !seeded.has(s.id))
     .sort(newest)
-    .map((s) => ({
-      id: `sale-${s.id}`,
-      infos_id: s.id,
-      type_pid: 16,
-      type_id: s.typeid,
-      type_name: seed.KIND_NAMES[s.typeid],
-      title: s.title,
-      pic_url: coverOf(ctx, s),
-      istop: 0,
-      county: s.county,
-      timestr: timeText(s.created),
-      price_str: priceText(s),
-    }))
+    .map((s) => ({ id: `sale-${s.id}`, infos_id: s.id, ...summaryOf(ctx, s) }))
 }
 
 const CAPTIONS = ['轿车', '好车', '车况', '童车', '车铃', '冰箱', '七座', '后排', '手机', '配件', '餐桌', '电动车', '电池', '桌椅', '电饭煲', '摩托', '仪表', '车架', '净化器', '轻卡', '推车']

@@ -1,6 +1,8 @@
 /**
  * Favourites of the listing areas. The detail pages add them with `subCollect`; each area
- * registers how one of its listings looks as a favourites row, under its table name.
+ * registers how one of its listings looks as a favourites row, under its table name. A
+ * favourite keeps only which listing it saved: its row is drawn from the listing as it is when
+ * the list is asked for, and a listing that is gone leaves the list.
  */
 import { action, store, type ActionContext } from '../core'
 import { notOwner } from './listings'
@@ -17,11 +19,13 @@ export interface FavouriteView {
   price_str: string
 }
 
-export interface Favourite extends FavouriteView {
+export interface Favourite {
   id: number
   phone: string
   tname: string
   info_id: string
+  /** The row of a listing of a table that the stand-in does not hold. */
+  foreign?: FavouriteView
 }
 
 interface Source {
@@ -72,22 +76,25 @@ function seeded(ctx: ActionContext) {
   const rows: Favourite[] = []
   for (const [tname, src] of sources) {
     for (const infoId of src.samples().slice(0, SAMPLES_PER_TABLE)) {
-      const view = src.view(infoId, ctx)
-      if (view) rows.push({ id: 0, phone: SAMPLE_FAVOURITES_PHONE, tname, info_id: infoId, ...view })
+      if (src.view(infoId, ctx)) rows.push({ id: 0, phone: SAMPLE_FAVOURITES_PHONE, tname, info_id: infoId })
     }
   }
-  rows.splice(Math.min(3, rows.length), 0, { id: 0, phone: SAMPLE_FAVOURITES_PHONE, tname: 'vrt_unknown', info_id: '1', ...UNKNOWN_CATEGORY })
+  rows.splice(Math.min(3, rows.length), 0, { id: 0, phone: SAMPLE_FAVOURITES_PHONE, tname: 'vrt_unknown', info_id: '1', foreign: UNKNOWN_CATEGORY })
   // Stored oldest first, as saved; the list shows the newest first, in the order above.
   state.rows = [...rows].reverse().map((r, i) => ({ ...r, id: i + 1 }))
   state.seq = state.rows.length + 1
   return state
 }
 
-/** The favourites of one account, newest first. */
-export function favouritesOf(phone: string, ctx: ActionContext = { origin: '' }): Favourite[] {
+/** The favourites of one account, newest first, each with its listing as it is now. */
+export function favouritesOf(phone: string, ctx: ActionContext = { origin: '' }): Array<Favourite & FavouriteView> {
   return seeded(ctx)
     .rows.filter((f) => f.phone === phone)
     .reverse()
+    .flatMap((f) => {
+      const view = f.foreign ?? sources.get(f.tname)?.view(f.info_id, ctx)
+      return view ? [{ ...f, ...view }] : []
+    })
 }
 
 action('info_collection_torvex', 'subCollect', (q, ctx) => {
@@ -95,11 +102,10 @@ action('info_collection_torvex', 'subCollect', (q, ctx) => {
   if (!phone) return { msg: '请先登录!' }
   const tname = q.tname ?? ''
   const infoId = q.info_id ?? ''
-  const view = sources.get(tname)?.view(infoId, ctx)
-  if (!view) return { msg: '该信息不存在或已删除!' }
+  if (!sources.get(tname)?.view(infoId, ctx)) return { msg: '该信息不存在或已删除!' }
   const state = seeded(ctx)
   if (state.rows.some((f) => f.phone === phone && f.tname === tname && f.info_id === infoId)) return { msg: '您已收藏过该信息!' }
-  state.rows.push({ id: state.seq++, phone, tname, info_id: infoId, ...view })
+  state.rows.push({ id: state.seq++, phone, tname, info_id: infoId })
   return { msg: '收藏成功!' }
 })
 

@@ -59,14 +59,15 @@ describe('stand-in: home data', () => {
 
   it('answers the district asked: pinned rows, then those of the district, then the rest of the city', async () => {
     resetState()
-    const counties = async (acode: string) => (await act('getInfoIndex', { acode, page: 0 })).map((r) => [r.istop, r.county])
+    const counties = async (acode: string) => [...(await act('getInfoIndex', { acode, page: 0 })), ...(await act('getInfoIndex', { acode, page: 1 }))].map((r) => [r.istop, r.county])
     const [old, luolong] = [await counties('410302'), await counties('410311')]
     expect(old).not.toEqual(luolong)
     for (const [rows, name] of [[old, '老城区'], [luolong, '洛龙区']] as const) {
-      const unpinned = rows.filter(([top]) => top !== 1).map(([, c]) => c)
+      const pinned = rows.findIndex(([top]) => top !== 1)
+      expect(rows.slice(pinned).map(([top]) => top)).not.toContain(1)
+      const unpinned = rows.slice(pinned).map(([, c]) => c)
       const firstOther = unpinned.findIndex((c) => c !== name)
-      expect(unpinned.slice(0, firstOther).length).toBeGreaterThan(0)
-      expect(unpinned.slice(firstOther)).not.toContain(name)
+      expect([firstOther > 0, unpinned.slice(firstOther)]).toEqual([true, expect.not.arrayContaining([name])])
     }
     const shops = async (adcode: string) => (await act<ShopSummary[]>('getShopsBySearch', { adcode, page: 0, key_: '' })).map((s) => s.name)
     expect((await shops('410311'))[0]).toBe('甜心奶茶坊')

@@ -2,17 +2,17 @@
  * The home tab's static data and feed, the quick search, the publish-type chooser, and the
  * sample pictures that they show (drawn here as SVG under /statics/demo/).
  */
-import { action, copy, json, pageOf, store, type Query, type Reply } from '../core'
+import { action, copy, json, pageOf, store, type ActionContext, type Query, type Reply } from '../core'
 import { route } from '../routes'
 import * as seed from '../data/home'
-import { houseFeedRows } from './house'
+import { houseFeedRows, houseSummary } from './house'
 import { districts } from './services'
-import { saleFeedRows } from './ershou'
-import { bmFeedRows } from './bmfw'
-import { jobFeedRow, jobFeedRows } from './job'
+import { saleFeedRows, saleSummary } from './ershou'
+import { bmFeedRows, bmSummary } from './bmfw'
+import { jobFeedRows, jobSummary } from './job'
+import type { ListingSummary } from './listings'
 
 export const homeShops = store('homeShops', () => copy(seed.shops))
-export const homeInfos = store('homeInfos', () => copy(seed.infos))
 
 const FEED_PAGE = 8
 const SHOP_SEARCH_PAGE = 4
@@ -25,19 +25,33 @@ function shopRow(s: seed.SeedShop, origin: string) {
   return { ...rest, cover_img: picture(origin, cover) }
 }
 
-function infoRow(r: seed.SeedInfo, origin: string) {
-  const { pic, ...rest } = r
-  return { ...rest, pic_url: picture(origin, pic) }
+/** Each category's listings as the mixed lists show them, by id and kind. */
+const SUMMARIES: Record<number, (ctx: ActionContext, id: number, kind: number) => ListingSummary | null> = {
+  14: jobSummary,
+  15: houseSummary,
+  16: saleSummary,
+  17: bmSummary,
 }
 
 /**
- * The latest listings of every area: property listings published since the stand-in started
- * come first, newest first, then the sample feed (whose property rows are listings of the
- * property store).
+ * A row of the sample feed: its listing as the listing's area holds it now, or nothing when the
+ * listing is gone; a row of a category that no area holds stands as written.
+ */
+function feedRow(r: seed.SeedFeedRow | seed.SeedForeignInfo, origin: string): Array<Record<string, unknown>> {
+  if ('title' in r) {
+    const { pic, ...rest } = r
+    return [{ ...rest, pic_url: picture(origin, pic) }]
+  }
+  const summary = SUMMARIES[r.type_pid]?.({ origin }, r.infos_id, r.type_id)
+  return summary ? [{ id: r.id, infos_id: r.infos_id, ...summary }] : []
+}
+
+/**
+ * The latest listings of every area: listings published since the stand-in started come
+ * first, newest first, then the sample feed.
  */
 function latestInfos(origin: string, adcode?: string): Array<Record<string, unknown>> {
-  // Job rows show their posting or seeking as the job store holds it; new ones lead.
-  const rows = homeInfos().map((r) => infoRow(r, origin)).map((r) => jobFeedRow(r, origin) ?? r)
+  const rows = seed.infos.flatMap((r) => feedRow(r, origin))
   return [
     ...jobFeedRows(origin, { publishedOnly: true }),
     ...houseFeedRows(origin, { publishedOnly: true }),

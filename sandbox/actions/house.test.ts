@@ -91,7 +91,7 @@ describe('favourites', () => {
     expect(await call('info_collection_torvex', 'subCollect', { phone: '13700137000', info_id: 1002, tname: 'vrt_house_infos' })).toEqual({ msg: '收藏成功!' })
     expect(await call('info_collection_torvex', 'subCollect', { phone: '13700137000', info_id: 1002, tname: 'vrt_house_infos' })).toEqual({ msg: '您已收藏过该信息!' })
     expect(await call('info_collection_torvex', 'subCollect', { phone: '13700137000', info_id: 1002, tname: 'vrt_bm_infos' })).toEqual({ msg: '该信息不存在或已删除!' })
-    expect(favouritesOf('13700137000')).toEqual([
+    expect(favouritesOf('13700137000', { origin: ORIGIN })).toEqual([
       expect.objectContaining({ info_id: '1002', type_pid: 15, type_id: 28, type_name: '房屋出售', pic_url: `${ORIGIN}/statics/house/photo-4.svg`, price_str: '135万元', county: '洛龙区' }),
     ])
   })

@@ -6,7 +6,7 @@ import { action, copy, json, pageOf, store, type ActionContext, type Query } fro
 import { route } from '../routes'
 import * as seed from '../data/house'
 import { findUser } from './users'
-import { maskPhone, publishPaid, registerChildTypes, registerStoreTable, repostAction, timeText } from './listings'
+import { maskPhone, publishPaid, registerChildTypes, registerStoreTable, repostAction, timeText, type ListingSummary } from './listings'
 import { registerFavouriteSource } from './favourites'
 import { registerListingCount } from './mine'
 
@@ -164,20 +164,28 @@ function titleOf(h: House): string {
   return `${h.address},${seed.KIND_NAMES[h.typeid]}${h.areaNum}`
 }
 
-registerFavouriteSource(HOUSE_TABLE, (infoId, ctx) => {
-  const h = findHouse(infoId)
-  if (!h) return null
+function summaryOf(ctx: ActionContext, h: House): ListingSummary {
+  const pic = h.pics.find((p) => p)
   return {
     type_pid: 15,
     type_id: h.typeid,
     type_name: seed.KIND_NAMES[h.typeid],
     title: titleOf(h),
-    pic_url: coverOf(ctx, h),
+    pic_url: pic ? full(ctx, pic) : '',
+    istop: h.istop,
     county: h.county,
     timestr: timeText(h.created),
     price_str: unitstr(h),
   }
-}, () => houses().rows.map((h) => String(h.id)))
+}
+
+/** A stored listing as the mixed lists show it, or null when there is none of that id. */
+export function houseSummary(ctx: ActionContext, id: unknown): ListingSummary | null {
+  const h = findHouse(id)
+  return h ? summaryOf(ctx, h) : null
+}
+
+registerFavouriteSource(HOUSE_TABLE, (infoId, ctx) => houseSummary(ctx, infoId), () => houses().rows.map((h) => String(h.id)))
 
 registerListingCount('house_n', (phone) => houses().rows.filter((h) => h.user_phone === phone).length)
 
@@ -188,19 +196,7 @@ export function houseFeedRows(origin: string, opts: { publishedOnly?: boolean } 
   return houses()
     .rows.filter((h) => !opts.publishedOnly || !seeded.has(h.id))
     .sort(newest)
-    .map((h) => ({
-      id: `house-${h.id}`,
-      infos_id: h.id,
-      type_pid: 15,
-      type_id: h.typeid,
-      type_name: seed.KIND_NAMES[h.typeid],
-      title: titleOf(h),
-      pic_url: coverOf(ctx, h),
-      istop: h.istop,
-      county: h.county,
-      timestr: timeText(h.created),
-      price_str: unitstr(h),
-    }))
+    .map((h) => ({ id: `house-${h.id}`, infos_id: h.id, ...summaryOf(ctx, h) }))
 }
 
 /**

@@ -13,7 +13,7 @@ import { route } from '../routes'
 import * as seed from '../data/job'
 import { registerFavouriteSource } from './favourites'
 import { registerListingCount } from './mine'
-import { timeText } from './listings'
+import { timeText, type ListingSummary } from './listings'
 import { districts } from './services'
 
 export const ZHAOPIN_TABLE = 'job_zhaopin_infos'
@@ -275,17 +275,25 @@ action('appUserController', 'getBannerList', (q, ctx) => {
 const postingTitle = (p: Posting) => `招聘${p.ganwei}`
 const seekingTitle = (s: Seeking) => s.memo.slice(0, 24) || `求职${s.ganwei}`
 
-registerFavouriteSource(ZHAOPIN_TABLE, (id) => {
-  const p = findPosting(id)
-  if (!p) return null
-  return { type_pid: 14, type_id: POSTING_KIND, type_name: p.typename, title: postingTitle(p), pic_url: '', county: p.county, timestr: timeText(p.created), price_str: p.xinzi }
-}, () => ['3010'])
-registerFavouriteSource(QIUZHI_TABLE, (id, ctx) => {
+/**
+ * A posting (kind 23) or a seeking (any other kind) as the mixed lists show it, or null when
+ * there is none of that id.
+ */
+export function jobSummary(ctx: ActionContext, id: unknown, kind: number): ListingSummary | null {
+  if (kind === POSTING_KIND) {
+    const p = findPosting(id)
+    if (!p) return null
+    const row = postingRow(ctx, p)
+    return { type_pid: 14, type_id: POSTING_KIND, type_name: p.typename, title: postingTitle(p), pic_url: '', istop: p.istop, county: p.county, timestr: row.timestr, price_str: p.xinzi, ganwei: p.ganwei, fulistr: row.fulistr, fuliarr: row.fuliarr, cphone: row.cphone, cname: row.cname }
+  }
   const s = findSeeking(id)
   if (!s) return null
   const r = findResume(s.personid)
-  return { type_pid: 14, type_id: SEEKING_KIND, type_name: '求职信息', title: seekingTitle(s), pic_url: full(ctx, r?.photo ?? ''), county: s.county, timestr: timeText(s.created), price_str: s.xinzi }
-}, () => ['3103'])
+  return { type_pid: 14, type_id: SEEKING_KIND, type_name: '求职信息', title: seekingTitle(s), pic_url: full(ctx, r?.photo ?? ''), istop: 0, county: s.county, timestr: timeText(s.created), price_str: s.xinzi }
+}
+
+registerFavouriteSource(ZHAOPIN_TABLE, (id, ctx) => jobSummary(ctx, id, POSTING_KIND), () => ['3010'])
+registerFavouriteSource(QIUZHI_TABLE, (id, ctx) => jobSummary(ctx, id, SEEKING_KIND), () => ['3103'])
 
 // The counts of the publications hub.
 registerListingCount('zp_n', (phone) => jobPostings().rows.filter((p) => p.user_phone === phone).length)
@@ -293,40 +301,16 @@ registerListingCount('qz_n', (phone) => jobSeekings().rows.filter((s) => s.user_
 registerListingCount('company', (phone) => jobCompanies().rows.filter((c) => c.user_phone === phone).length)
 registerListingCount('jianli', (phone) => jobResumes().rows.filter((r) => r.user_phone === phone).length)
 
-/** A posting or seeking as a row of the home feed and the quick search. */
-function feedRow(ctx: ActionContext, kind: number, id: unknown): Record<string, unknown> | null {
-  if (kind === POSTING_KIND) {
-    const p = findPosting(id)
-    if (!p) return null
-    const row = postingRow(ctx, p)
-    return { infos_id: p.id, type_pid: 14, type_id: POSTING_KIND, type_name: p.typename, title: postingTitle(p), pic_url: '', istop: p.istop, county: p.county, timestr: row.timestr, price_str: p.xinzi, ganwei: p.ganwei, fulistr: row.fulistr, fuliarr: row.fuliarr, cphone: row.cphone, cname: row.cname }
-  }
-  const s = findSeeking(id)
-  if (!s) return null
-  const r = findResume(s.personid)
-  return { infos_id: s.id, type_pid: 14, type_id: SEEKING_KIND, type_name: '求职信息', title: seekingTitle(s), pic_url: full(ctx, r?.photo ?? ''), istop: 0, county: s.county, timestr: timeText(s.created), price_str: s.xinzi }
-}
-
-/**
- * A job row of the home feed as the job store holds it now, or null when `row` is no job row
- * or its record is gone (the feed keeps the row as it stands).
- */
-export function jobFeedRow<T extends { id: number | string; infos_id: number | string; type_pid: number | string; type_id: number | string }>(row: T, origin: string): (T & Record<string, unknown>) | null {
-  if (Number(row.type_pid) !== 14) return null
-  const live = feedRow({ origin }, Number(row.type_id) === POSTING_KIND ? POSTING_KIND : SEEKING_KIND, row.infos_id)
-  return live ? { ...row, ...live } : null
-}
-
 /** The stored postings and seekings as rows of the home feed, newest first; optionally only those published since the start. */
 export function jobFeedRows(origin: string, opts: { publishedOnly?: boolean } = {}): Array<Record<string, unknown>> {
   const seededP = new Set(opts.publishedOnly ? seed.postings.map((p) => p.id) : [])
   const seededS = new Set(opts.publishedOnly ? seed.seekings.map((s) => s.id) : [])
   const ctx = { origin }
   const rows = [
-    ...jobPostings().rows.filter((p) => !seededP.has(p.id)).map((p) => ({ created: p.created, row: feedRow(ctx, POSTING_KIND, p.id) })),
-    ...jobSeekings().rows.filter((s) => !seededS.has(s.id)).map((s) => ({ created: s.created, row: feedRow(ctx, SEEKING_KIND, s.id) })),
+    ...jobPostings().rows.filter((p) => !seededP.has(p.id)).map((p) => ({ created: p.created, infos_id: p.id, row: jobSummary(ctx, p.id, POSTING_KIND) })),
+    ...jobSeekings().rows.filter((s) => !seededS.has(s.id)).map((s) => ({ created: s.created, infos_id: s.id, row: jobSummary(ctx, s.id, SEEKING_KIND) })),
   ]
-  return rows.sort(newest).flatMap(({ row }) => (row ? [{ ...row, id: `job-${String(row.type_id)}-${String(row.infos_id)}` }] : []))
+  return rows.sort(newest).flatMap(({ infos_id, row }) => (row ? [{ id: `job-${row.type_id}-${infos_id}`, infos_id, ...row }] : []))
 }
 
 // ---- sample pictures, drawn on request ----------------------------------------------------------

@@ -12,6 +12,29 @@ export interface ChildTypes {
   advarr: Array<{ pic_url: string; go_url?: string }>
 }
 
+/**
+ * A listing as the mixed lists show it: the home feed, the quick search and the favourites.
+ * Each area draws it from its own store, so a summary says what the listing's detail says.
+ */
+export interface ListingSummary {
+  type_pid: number
+  type_id: number
+  type_name: string
+  title: string
+  /** The listing's first picture, a full address; '' when it has none. */
+  pic_url: string
+  istop: number
+  county: string
+  timestr: string
+  price_str: string
+  /** Job postings only. */
+  ganwei?: string
+  fulistr?: string
+  fuliarr?: string[]
+  cphone?: string
+  cname?: string
+}
+
 /** A listing table that `deleteInfo` may delete from. */
 export interface ListingTable {
   /** The phone of the listing's owner; undefined for an unknown id. */

@@ -61,46 +61,49 @@ export const shops: SeedShop[] = [
   { merchant_user_id: 9009, id: 63, cover: 'shop-tang', manage_status: 1, xn: 1, isdy: '', name: '不翻汤小吃（老城店）', sales: 1987, start_time: 25, distStr: '0.64', mini_amount: '10', start_price: '1.5', slogan: '洛阳特色小吃', hdarr: [['满20减3']], address: '老城区新街19号', recommended: false },
 ]
 
-export interface SeedInfo {
+/**
+ * A row of the home feed: which listing it shows. The row's texts, picture and pin come from
+ * the listing's own area, as its detail shows it.
+ */
+export interface SeedFeedRow {
+  /** The row's own key. */
   id: number
-  infos_id: number
   type_pid: number
+  /** The kind; of the job category it tells a posting (23) from a seeking. */
   type_id: number
+  infos_id: number
+}
+
+/** A row of a category that no area of the app holds: the feed carries it as it stands. */
+export interface SeedForeignInfo extends SeedFeedRow {
   type_name: string
   title: string
-  /** Picture name under /statics/demo/, or '' for none. */
+  /** Picture name under /statics/demo/. */
   pic: string
   istop: number
   county: string
   timestr: string
   price_str: string
-  ganwei?: string
-  fulistr?: string
-  fuliarr?: string[]
-  cphone?: string
-  cname?: string
 }
 
-const job = (r: Omit<SeedInfo, 'type_pid' | 'type_id' | 'pic'>): SeedInfo => ({ ...r, type_pid: 14, type_id: 23, pic: '' })
-
-/** The latest listings of every area, newest first (pinned ones lead). */
-export const infos: SeedInfo[] = [
-  job({ id: 101, infos_id: 3001, type_name: '全职招聘', title: '招聘外卖骑手', istop: 1, county: '老城区', timestr: '5分钟前', price_str: '5000-8000元/月', ganwei: '外卖骑手', fulistr: '五险一金,包吃住,多劳多得', fuliarr: ['五险一金', '包吃住', '多劳多得'], cphone: '0379-63218866', cname: '洛阳同城速达配送有限公司' }),
-  { id: 102, infos_id: 1001, type_pid: 15, type_id: 27, type_name: '空房出租', title: '老城区丽景门附近两室一厅 拎包入住', pic: 'info-house', istop: 1, county: '老城区', timestr: '12分钟前', price_str: '1500元/月' },
-  { id: 103, infos_id: 5001, type_pid: 16, type_id: 31, type_name: '二手车辆', title: '2019年大众朗逸 1.5L自动舒适版 一手车', pic: 'info-car', istop: 0, county: '西工区', timestr: '26分钟前', price_str: '6.8万' },
-  job({ id: 104, infos_id: 3002, type_name: '兼职招聘', title: '周末奶茶店兼职', istop: 0, county: '洛龙区', timestr: '38分钟前', price_str: '18元/小时', ganwei: '奶茶店店员', fulistr: '', fuliarr: [], cphone: '13838836612', cname: '甜心奶茶坊' }),
-  { id: 105, infos_id: 6001, type_pid: 17, type_id: 5, type_name: '搬家服务', title: '同城搬家 居民搬家 公司搬迁 价格透明', pic: 'info-move', istop: 0, county: '涧西区', timestr: '1小时前', price_str: '200元起' },
-  { id: 106, infos_id: 1002, type_pid: 15, type_id: 28, type_name: '房屋出售', title: '洛龙区开元大道 精装三室 南北通透 满五唯一', pic: 'info-sale', istop: 0, county: '洛龙区', timestr: '1小时前', price_str: '128万' },
-  { id: 107, infos_id: 3101, type_pid: 14, type_id: 24, type_name: '求职信息', title: '有C1驾照 求司机或送货工作', pic: 'info-person', istop: 0, county: '瀍河回族区', timestr: '2小时前', price_str: '面议' },
-  { id: 108, infos_id: 1016, type_pid: 15, type_id: 33, type_name: '房屋求购', title: '求购西工区学区房 两室以上', pic: '', istop: 0, county: '西工区', timestr: '2小时前', price_str: '80万以内' },
-  { id: 109, infos_id: 5002, type_pid: 16, type_id: 32, type_name: '二手商品', title: '九成新儿童自行车 16寸 送辅助轮', pic: 'info-bike', istop: 0, county: '老城区', timestr: '3小时前', price_str: '120元' },
-  { id: 110, infos_id: 1003, type_pid: 15, type_id: 29, type_name: '铺面转让', title: '西大街临街旺铺转让 客流稳定 可空转', pic: 'info-shop', istop: 0, county: '老城区', timestr: '4小时前', price_str: '3.5万' },
-  job({ id: 111, infos_id: 3003, type_name: '全职招聘', title: '招聘厨师', istop: 0, county: '西工区', timestr: '5小时前', price_str: '6000-9000元/月', ganwei: '中餐厨师', fulistr: '包吃,月休四天', fuliarr: ['包吃', '月休四天'], cphone: '0379-64325577', cname: '豫味餐饮管理有限公司' }),
-  { id: 112, infos_id: 6002, type_pid: 17, type_id: 7, type_name: '水电维修', title: '专业水电维修 上门快 30分钟到达', pic: 'info-repair', istop: 0, county: '洛龙区', timestr: '6小时前', price_str: '50元起' },
-  { id: 113, infos_id: 1014, type_pid: 15, type_id: 30, type_name: '仓库出租', title: '孟津区500平米仓库出租 可停大车', pic: 'info-depot', istop: 0, county: '孟津区', timestr: '昨天 18:20', price_str: '8元/平米' },
+/** The latest listings of every area, in the order the feed shows them. */
+export const infos: Array<SeedFeedRow | SeedForeignInfo> = [
+  { id: 101, type_pid: 14, type_id: 23, infos_id: 3001 },
+  { id: 102, type_pid: 15, type_id: 27, infos_id: 1001 },
+  { id: 103, type_pid: 16, type_id: 31, infos_id: 5001 },
+  { id: 104, type_pid: 14, type_id: 23, infos_id: 3002 },
+  { id: 105, type_pid: 17, type_id: 4, infos_id: 6001 },
+  { id: 106, type_pid: 15, type_id: 28, infos_id: 1002 },
+  { id: 107, type_pid: 14, type_id: 24, infos_id: 3101 },
+  { id: 108, type_pid: 15, type_id: 33, infos_id: 1016 },
+  { id: 109, type_pid: 16, type_id: 32, infos_id: 5002 },
+  { id: 110, type_pid: 15, type_id: 29, infos_id: 1003 },
+  { id: 111, type_pid: 14, type_id: 23, infos_id: 3003 },
+  { id: 112, type_pid: 17, type_id: 7, infos_id: 6002 },
+  { id: 113, type_pid: 15, type_id: 30, infos_id: 1014 },
   { id: 114, infos_id: 7001, type_pid: 18, type_id: 40, type_name: '同城活动', title: '周末牡丹文化节志愿者招募', pic: 'info-event', istop: 0, county: '洛龙区', timestr: '昨天 15:02', price_str: '免费' },
-  { id: 115, infos_id: 1018, type_pid: 15, type_id: 35, type_name: '土地转让', title: '偃师区果园土地承包权转让 20亩', pic: 'info-land', istop: 0, county: '偃师区', timestr: '昨天 09:40', price_str: '面议' },
-  { id: 116, infos_id: 6003, type_pid: 17, type_id: 6, type_name: '家政服务', title: '金牌月嫂 育儿嫂 保洁 钟点工', pic: 'info-clean', istop: 0, county: '西工区', timestr: '03-12', price_str: '160元/天' },
+  { id: 115, type_pid: 15, type_id: 35, infos_id: 1018 },
+  { id: 116, type_pid: 17, type_id: 6, infos_id: 6003 },
 ]
 
 export interface SeedKind {
@@ -184,16 +187,5 @@ export const pictures: Record<string, DemoPicture> = {
   'shop-mala': { text: '麻辣烫', from: '#ff8a65', to: '#d84315', mark: 'bowl' },
   'shop-guotie': { text: '锅贴', from: '#ffcc80', to: '#ef8f2b', mark: 'leaf' },
   'shop-chuan': { text: '川湘', from: '#ff7961', to: '#c62828', mark: 'bowl' },
-  'info-house': { text: '两室一厅', from: '#9fd8c8', to: '#3fa88c', mark: 'house' },
-  'info-car': { text: '朗逸', from: '#a7c4f2', to: '#4a7bd0', mark: 'car' },
-  'info-move': { text: '搬家', from: '#9fc4ff', to: '#4f8ef0', mark: 'box' },
-  'info-sale': { text: '精装三室', from: '#b5e3c5', to: '#4db37a', mark: 'house' },
-  'info-person': { text: '求职', from: '#c9b8f5', to: '#8a6cf0', mark: 'person' },
-  'info-bike': { text: '童车', from: '#ffc2d1', to: '#f0708f', mark: 'bike' },
-  'info-shop': { text: '旺铺', from: '#a8e6e2', to: '#39b3ab', mark: 'shop' },
-  'info-repair': { text: '维修', from: '#b9c9ff', to: '#5f7df0', mark: 'tools' },
-  'info-depot': { text: '仓库', from: '#ffb3c1', to: '#f0507a', mark: 'box' },
   'info-event': { text: '活动', from: '#ffd59e', to: '#f09a3a', mark: 'flag' },
-  'info-land': { text: '果园', from: '#c5e8a5', to: '#6bb33f', mark: 'leaf' },
-  'info-clean': { text: '家政', from: '#b8e3f5', to: '#3fa7d6', mark: 'tools' },
 }

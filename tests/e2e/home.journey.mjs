@@ -37,7 +37,6 @@ export const journeys = {
     )
     const feed = await inTop(page, '[data-test="feed"]').textContent()
     assert.ok(feed.includes('外卖骑手') && feed.includes('置顶'), 'a pinned job posting leads the feed')
-    assert.ok(!feed.includes('求购西工区学区房'), 'a row without a picture is not shown')
     await shot('home-top')
 
     // scroll to the end until the list has ended
@@ -49,7 +48,9 @@ export const journeys = {
       await page.waitForTimeout(100)
     }
     assert.deepEqual(feedPages.slice(0, 2), ['0', '1'])
-    await page.waitForFunction(() => document.querySelector('.qt-page--top [data-test="feed"]')?.textContent.includes('果园土地'))
+    await page.waitForFunction(() => document.querySelector('.qt-page--top [data-test="feed"]')?.textContent.includes('邙山镇果园'))
+    const both = await inTop(page, '[data-test="feed"]').textContent()
+    assert.ok(!both.includes('洛龙区新区,房屋求购'), 'a row without a picture is not shown')
     await body.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 400))
     await page.waitForTimeout(100)
     await body.evaluate((el) => el.scrollTo(0, el.scrollHeight))

@@ -50,8 +50,13 @@ function pendingRequests(page, api) {
   }
 }
 
-/** Scrolls the top page to its end until no further page of the list arrives. */
+/**
+ * Scrolls the top page to its end until no further page of the list arrives. Rows off screen
+ * are laid out at an estimated height until they are first drawn, so the end is reached only
+ * once the height stays the same from one scroll to the next.
+ */
 async function scrollToEnd(page, idle) {
+  let height = -1
   for (let i = 0; i < 60; i++) {
     await page.evaluate(() => {
       const body = document.querySelector('.qt-page--top .qt-page__body')
@@ -59,11 +64,12 @@ async function scrollToEnd(page, idle) {
       body.dispatchEvent(new Event('scroll'))
     })
     await idle()
-    const atEnd = await page.evaluate(() => {
+    const [atEnd, now] = await page.evaluate(() => {
       const body = document.querySelector('.qt-page--top .qt-page__body')
-      return body.scrollTop + body.clientHeight >= body.scrollHeight - 1
+      return [body.scrollTop + body.clientHeight >= body.scrollHeight - 1, body.scrollHeight]
     })
-    if (atEnd) return
+    if (atEnd && now === height) return
+    height = now
   }
 }
 

@@ -131,26 +131,26 @@ describe('home tab: the screen', () => {
     expect(shop.textContent).toContain('5.0分')
     expect(shop.textContent).not.toContain('km')
     const feed = v.querySelector('[data-test="feed"]')!
-    expect(feed.querySelectorAll('.qt-job')).toHaveLength(2)
-    expect(feed.querySelectorAll('.qt-listing')).toHaveLength(6) // page 0 of the default district: 8 rows, 2 jobs
+    expect(feed.querySelectorAll('.qt-job')).toHaveLength(1)
+    expect(feed.querySelectorAll('.qt-listing')).toHaveLength(6) // page 0 of the default district: 8 rows, 1 job and 1 without picture
+    expect(feed.textContent).not.toContain('洛龙区新区,房屋求购')
     const pinnedJob = feed.querySelector('.qt-job')!
     expect(pinnedJob.textContent).toContain('置顶')
     expect([...pinnedJob.querySelectorAll('.qt-job__perk')].map((e) => e.textContent)).toEqual(['五险一金', '包吃住', '多劳多得'])
-    expect(feed.querySelectorAll('.qt-job')[1].querySelector('.qt-job__perks')).toBeNull()
     expect(feed.querySelector('.qt-listing .qt-badge-top')?.textContent).toBe('置顶')
-    // page 1: 8 more rows, 1 job and 1 without picture
+    // page 1: 8 more rows, 2 jobs
     reachBottom(h.top())
     await h.flush()
     expect(feed.querySelectorAll('.qt-job')).toHaveLength(3)
     expect(feed.querySelectorAll('.qt-listing')).toHaveLength(12)
-    expect(feed.textContent).not.toContain('求购西工区学区房')
+    expect(feed.querySelectorAll('.qt-job')[1].querySelector('.qt-job__perks')).toBeNull()
   })
 
   const listing = (v: HTMLElement, words: string) => [...v.querySelectorAll<HTMLElement>('.qt-listing')].find((e) => e.textContent?.includes(words))
   it.each([
     ['a job posting', (v: HTMLElement) => v.querySelector<HTMLElement>('.qt-job'), 'pages/job/zhaopinDetail', { infoid: '3001' }],
     ['a job seeking with a picture', (v: HTMLElement) => listing(v, 'C1驾照'), 'pages/job/qiuzhiDetail', { infoid: '3101' }],
-    ['a property listing', (v: HTMLElement) => listing(v, '精装三室'), 'pages/house/houseInfoDetail', { infoid: '1002', typeid: '28' }],
+    ['a property listing', (v: HTMLElement) => listing(v, '正大国际城'), 'pages/house/houseInfoDetail', { infoid: '1002', typeid: '28' }],
     ['a shop card', (v: HTMLElement) => v.querySelector<HTMLElement>('.home__shops .qt-carousel__slide:not([aria-hidden]) .qt-shop'), 'pages/waimai/shopInfo', { shopid: '9001' }],
   ])('a tap on %s opens its page', async (_n, find, path, query) => {
     const h = await home((tp) => (tp.positionAnswer = null))
@@ -182,7 +182,7 @@ describe('home tab: paging and reloads', () => {
     reachBottom(h.top())
     await h.flush()
     expect(feedRequests(h).map((r) => r.page)).toEqual([0, 1])
-    expect(h.view().querySelector('[data-test="feed"]')!.textContent).toContain('果园土地')
+    expect(h.view().querySelector('[data-test="feed"]')!.textContent).toContain('邙山镇果园')
     reachBottom(h.top())
     await h.flush()
     expect(feedRequests(h)).toHaveLength(2)
@@ -197,7 +197,7 @@ describe('home tab: paging and reloads', () => {
     await h.flush()
     expect(h.tp.sent('appUserController', 'getStaticDatas')).toHaveLength(2)
     expect(feedRequests(h).map((r) => r.page)).toEqual([0, 1, 0])
-    expect(h.view().querySelector('[data-test="feed"]')!.textContent).not.toContain('果园土地')
+    expect(h.view().querySelector('[data-test="feed"]')!.textContent).not.toContain('邙山镇果园')
     expect(h.tp.timeline.filter((t) => t === 'position')).toHaveLength(1)
   })
 
@@ -220,7 +220,7 @@ describe('home tab: paging and reloads', () => {
     startPullDownRefresh(page)
     await h.flush()
     expect(page.refreshing).toBe(false)
-    expect(h.view().querySelectorAll('[data-test="feed"] .qt-job')).toHaveLength(2)
+    expect(h.view().querySelectorAll('[data-test="feed"] .qt-job')).toHaveLength(1)
   })
 
   it('a pull-down drops the feed page still on its way, also when the static data then fails', async () => {

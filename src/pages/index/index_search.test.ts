@@ -119,22 +119,22 @@ describe('quick search', () => {
     type(h, '洛龙区')
     tap(h, 'tab-2') // listings of 洛龙区
     await h.flush()
-    type(h, '学区房')
+    type(h, '洛龙区新区')
     tap(h, 'tab-1')
     await h.flush()
-    tap(h, 'tab-2') // listings of 学区房
+    tap(h, 'tab-2') // listings of 洛龙区新区
     await h.flush()
     const listings = h.tp.sent('appUserController', 'getIndexBySearch')
-    expect(listings.map((r) => r.req.data.key_)).toEqual(['洛龙区', '学区房'])
+    expect(listings.map((r) => r.req.data.key_)).toEqual(['洛龙区', '洛龙区新区'])
     for (const r of h.tp.requests.slice().reverse()) await r.release()
     await h.flush()
     expect(listingCount(h)).toBe(1)
-    expect(h.view().querySelector('.qt-listing')!.textContent).toContain('求购西工区学区房')
+    expect(h.view().querySelector('.qt-listing')!.textContent).toContain('洛龙区新区,房屋求购')
   })
 
   it('shows a listing without a picture with an empty picture area, and opens its detail by category', async () => {
     const h = await open()
-    await search(h, '学区房')
+    await search(h, '洛龙区新区')
     tap(h, 'tab-2')
     await h.flush()
     const row = h.view().querySelector<HTMLElement>('.qt-listing')!

@@ -9,18 +9,23 @@ import { buildRoute, navigateBack, pageStack, topPage } from '../pages/stack'
  */
 export function syncHistory(): void {
   const guard = { qt: true }
+  /** The address of the top page, which the guard entry pushed back after a back key carries. */
+  let shown = ''
   history.replaceState(null, '')
   history.pushState(guard, '')
   watch(
     () => topPage(),
     (top) => {
-      if (top) history.replaceState(history.state, '', `#/${buildRoute(top.path, top.query)}`)
+      if (!top) return
+      shown = `#/${buildRoute(top.path, top.query)}`
+      history.replaceState(history.state, '', shown)
     },
   )
   window.addEventListener('popstate', () => {
-    // The top layer (cashier, picker, preview, sheet) closes before any page goes back.
+    // The top layer (cashier, picker, preview, sheet) closes before any page goes back; its
+    // page stays on top, so the address keeps naming it.
     if (closeTopLayer()) {
-      history.pushState(guard, '')
+      history.pushState(guard, '', shown || undefined)
       return
     }
     const top = topPage()

@@ -19,10 +19,13 @@ export function previewList(urls: readonly unknown[], current: number): { urls: 
   return { urls: shown, current: at }
 }
 
-/** Opens the full-screen previewer over the app; it closes itself on a tap. */
+/**
+ * Opens the full-screen previewer over the app; it closes itself on a tap. While one is on
+ * screen nothing else opens: the second tap of a double tap on a picture finds it there.
+ */
 export function openPreview(req: PreviewOptions, owner: PageInstance | undefined = actingPage()): void {
   const { urls, current } = previewList(req.urls, req.current)
-  if (!urls.length) return
+  if (!urls.length || document.querySelector('[data-test="previewer"]')) return
   mountLayer(
     ImagePreviewer,
     (close) => ({
