@@ -496,6 +496,8 @@ function openersOf(entry) {
  */
 async function doubleTap(page, loc) {
   await loc.scrollIntoViewIfNeeded({ timeout: LONG })
+  // A page takes taps once its tap guard has opened, as a person's first tap would find it.
+  await page.waitForSelector(`${TOP} [data-test="tap-shield"]`, { state: 'detached', timeout: LONG })
   const box = await loc.boundingBox()
   const x = box.x + box.width / 2
   const y = box.y + box.height / 2
@@ -625,6 +627,9 @@ async function sweepPage(entry, { newContext, app, api, errors }) {
         await settle(page)
         const count = await pageCount(page)
         const gap = await doubleTap(page, opener.opener(page))
+        // The page's code may still be on its way when the page settles: its page coming ends
+        // the wait, which runs out only where the taps open nothing.
+        await page.waitForFunction((n) => document.querySelectorAll('.qt-page').length > n, count, { timeout: 5000 }).catch(() => {})
         await settle(page)
         const paths = await page.locator('.qt-page').evaluateAll((pages) => pages.map((p) => p.dataset.path))
         const grew = paths.length - count
