@@ -1,9 +1,7 @@
 // The sheets over the pages: the back key closes an open cart popup, options chooser, red-packet
 // sheet or refund dialog before its page; and two quick touches on the cashier's pay pay once.
 import assert from 'node:assert/strict'
-import { at, confirmModal, loggedIn, settled, text } from './steps.mjs'
-
-const topPath = (page) => page.locator('.qt-page--top').getAttribute('data-path')
+import { at, confirmModal, loggedIn, settled, text, topPath } from './kit.mjs'
 
 /** The back key closes `sheet` and leaves the page under it on top. */
 async function backClosesSheet(page, sheet, path) {
