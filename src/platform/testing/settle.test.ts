@@ -39,13 +39,13 @@ describe('settle and until', () => {
     await expect(until(() => expect(1).toBe(2), 'one to be two', 50)).rejects.toThrow(/waiting for one to be two: expected 1 to be 2/)
   })
 
-  it('until takes a boolean or an asserting check, with or without the harness first', async () => {
-    const h = await startApp()
+  it('until takes a boolean or an asserting check', async () => {
+    await startApp()
     let n = 0
     const grow = setInterval(() => n++, 5)
     await until(() => n > 2)
     await until(() => expect(n).toBeGreaterThan(4))
-    await until(h, () => n > 6, 'n above 6')
+    await until(() => n > 6, 'n above 6')
     clearInterval(grow)
     expect(n).toBeGreaterThan(6)
   })

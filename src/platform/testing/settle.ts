@@ -59,11 +59,7 @@ export type Check = () => boolean | void
  * waits like `vi.waitFor`, with a bound made for a loaded machine. Fails after `limit` ms with
  * `what` and the last assertion's message.
  */
-export async function until(check: Check, what?: string, limit?: number): Promise<void>
-/** The same, with the harness first, as older tests call it; the harness adds nothing. */
-export async function until(harness: object, check: Check, what?: string): Promise<void>
-export async function until(...args: [Check, string?, number?] | [object, Check, string?]): Promise<void> {
-  const [check, what = 'the expected state', limit = WAIT_LIMIT_MS] = (typeof args[0] === 'function' ? args : args.slice(1)) as [Check, string?, number?]
+export async function until(check: Check, what = 'the expected state', limit = WAIT_LIMIT_MS): Promise<void> {
   const end = clock() + limit
   for (;;) {
     let failure: unknown = null
