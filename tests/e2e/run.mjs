@@ -14,6 +14,8 @@ import { browserEnv } from '../../scripts/browser-home.mjs'
 import { SERVER_ROOT, currentLane, fetchThroughLanes, routeToLane, startStandIn } from './lanes.mjs'
 
 const filter = process.argv[2] || ''
+// Stopped from outside, the runner still ends its stand-ins (on its way out).
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exit(130))
 const OUT = `dist-e2e/${process.pid}`
 const runStarted = Date.now()
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`
