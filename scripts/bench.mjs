@@ -2,7 +2,7 @@
 // and 4x CPU (Emulation.setCPUThrottlingRate): the first drawing and the first feed row; the cost
 // of appending feed and job-list pages 2–6 and 46–50; tap to the new page painted for common moves.
 // Not a test: it asserts nothing about the figures. BENCH_RUNS sets the runs per figure (5),
-// BENCH_ONLY one part (start, append or moves).
+// BENCH_ONLY one part (start, append or moves), BENCH_RATES the CPU rates ("1,4").
 //
 // Run directly, it hands itself to the journey runner (which builds the app, starts the stand-in
 // on free loopback ports and opens chromium), through tests/e2e/bench.journey.mjs.
@@ -21,7 +21,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
 const RUNS = Number(process.env.BENCH_RUNS || 5)
 /** BENCH_ONLY=start, append or moves runs that part only. */
 const part = (name) => !process.env.BENCH_ONLY || process.env.BENCH_ONLY === name
-const RATES = [1, 4]
+const RATES = (process.env.BENCH_RATES || '1,4').split(',').map(Number)
 /** Pages of the deep lists; the stand-in's few rows are repeated with new ids up to this depth. */
 const DEEP = 60
 const CONTEXT = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' }
