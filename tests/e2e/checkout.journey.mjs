@@ -2,23 +2,13 @@
 // cashier sheet; and the delivery addresses with the map picker, the card purchase, and an
 // address beyond the delivery range.
 import assert from 'node:assert/strict'
-import { TOP as top, at, confirmModal, loggedIn, settled, text } from './kit.mjs'
+import { TOP as top, at, confirmModal, loggedIn, settled, shopWithCart, text } from './kit.mjs'
 
 export const journeys = {
   async 'home tab to 支付成功: shop, cart, checkout with a voucher, WeChat Pay, orders tab'({ page, app, api, shot }) {
     await loggedIn(page, '13800138000')
     await page.goto(app + '/')
-    await page.waitForSelector(at('pages/index/index'))
-    await page.locator('.home__shops .qt-shop').filter({ hasText: '老城真不同水席馆' }).filter({ visible: true }).first().click()
-
-    const shop = page.locator(at('pages/waimai/shopInfo'))
-    await shop.locator('[data-test="category"]').first().waitFor()
-    const row = (title) => shop.locator('[data-test="goods"]').filter({ has: page.locator('.wm-goods__title', { hasText: title }) })
-    await row('牡丹燕菜').locator('[data-test="plus"]').click()
-    await row('现磨豆浆').locator('[data-test="plus"]').click()
-    await shop.locator('[data-test="category"]', { hasText: '套餐' }).click()
-    await row('一次性餐具').locator('[data-test="plus"]').click()
-    assert.equal(await text(shop.locator('[data-test="fee"]')), '￥32.00')
+    const { shop } = await shopWithCart(page)
     await shop.locator('[data-test="settle"]').click()
 
     const checkout = page.locator(at('pages/waimai/orderpage'))

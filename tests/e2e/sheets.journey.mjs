@@ -1,28 +1,13 @@
 // The sheets over the pages: the back key closes an open cart popup, options chooser, red-packet
 // sheet or refund dialog before its page; and two quick touches on the cashier's pay pay once.
 import assert from 'node:assert/strict'
-import { at, confirmModal, loggedIn, settled, text, topPath } from './kit.mjs'
+import { at, confirmModal, loggedIn, settled, shopWithCart, text, topPath } from './kit.mjs'
 
 /** The back key closes `sheet` and leaves the page under it on top. */
 async function backClosesSheet(page, sheet, path) {
   await page.goBack()
   await sheet.waitFor({ state: 'detached' })
   assert.equal(await topPath(page), path)
-}
-
-/** From the home tab into 老城真不同水席馆 with three goods in the cart. */
-async function shopWithCart(page) {
-  await page.waitForSelector(at('pages/index/index'))
-  await page.locator('.home__shops .qt-shop').filter({ hasText: '老城真不同水席馆' }).filter({ visible: true }).first().click()
-  const shop = page.locator(at('pages/waimai/shopInfo'))
-  await shop.locator('[data-test="category"]').first().waitFor()
-  const row = (title) => shop.locator('[data-test="goods"]').filter({ has: page.locator('.wm-goods__title', { hasText: title }) })
-  await row('牡丹燕菜').locator('[data-test="plus"]').click()
-  await row('现磨豆浆').locator('[data-test="plus"]').click()
-  await shop.locator('[data-test="category"]', { hasText: '套餐' }).click()
-  await row('一次性餐具').locator('[data-test="plus"]').click()
-  assert.equal(await text(shop.locator('[data-test="fee"]')), '￥32.00')
-  return { shop, row }
 }
 
 /** Settles the cart and waits for the checkout's figures. */
