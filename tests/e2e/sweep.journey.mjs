@@ -407,6 +407,8 @@ async function settle(page) {
 
 /** Nothing covers the top page: its middle, and the tab bar where it shows, take the taps. */
 async function uncovered(page) {
+  // What has just closed leaves a clear shield for the tap guard's time; it is not a cover.
+  await page.waitForSelector('[data-test="tap-shield"]', { state: 'detached', timeout: LONG }).catch(() => {})
   return page.evaluate(() => {
     const top = document.querySelector('.qt-page--top')
     const bar = document.querySelector('.qt-tabbar')
@@ -497,7 +499,7 @@ function openersOf(entry) {
 async function doubleTap(page, loc) {
   await loc.scrollIntoViewIfNeeded({ timeout: LONG })
   // A page takes taps once its tap guard has opened, as a person's first tap would find it.
-  await page.waitForSelector(`${TOP} [data-test="tap-shield"]`, { state: 'detached', timeout: LONG })
+  await page.waitForSelector('[data-test="tap-shield"]', { state: 'detached', timeout: LONG })
   const box = await loc.boundingBox()
   const x = box.x + box.width / 2
   const y = box.y + box.height / 2

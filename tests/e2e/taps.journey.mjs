@@ -54,6 +54,8 @@ async function confirmSpot(page, open) {
   await answerable(page)
   await page.locator('[data-test="modal-cancel"]').click()
   await page.locator(modal).waitFor({ state: 'detached' })
+  // The cancelled modal's shield goes before the double tap begins.
+  await page.waitForSelector('[data-test="tap-shield"]', { state: 'detached' })
   return spot
 }
 
