@@ -86,7 +86,8 @@ export const journeys = {
     await confirmModal(page, '是否确认支付28.0元？')
     const cashier = page.locator('[data-test="cashier"]')
     // The cashier takes touches once it has been there a moment.
-    await page.locator('[data-test="cashier"].qt-sheet--armed').waitFor()
+    await cashier.waitFor()
+    await page.waitForSelector('[data-test="tap-shield"]', { state: 'detached' })
     await page.waitForFunction(() => document.querySelector('.wx-cashier__amount')?.textContent.includes('28.00'))
     await shot('sheets-cashier')
     const box = await cashier.locator('[data-test="cashier-pay"]').boundingBox()

@@ -59,7 +59,8 @@ async function sheetOnTop(opts: { sink?: SheetMotion } = {}) {
 /** A touch: its pointer goes down, and its click lands (a click by a pointer has a detail). */
 const down = (el: Element) => el.dispatchEvent(new MouseEvent('pointerdown', { bubbles: true }))
 const click = (el: Element) => el.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail: 1 }))
-const armed = (s: { find: (n: string) => HTMLElement | null }) => until(() => !!s.find('sheet')?.classList.contains('qt-sheet--armed'))
+/** The sheet takes taps: its tap guard's shield has lifted. */
+const armed = (s: { find: (n: string) => HTMLElement | null }) => until(() => !!s.find('sheet') && !s.find('sheet')!.querySelector('[data-test="tap-shield"]'))
 
 describe('the bottom sheet: closing', () => {
   it('closes once, whichever of mask, its own close and the back key comes first', async () => {

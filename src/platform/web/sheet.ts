@@ -3,7 +3,6 @@ import { platform } from '..'
 import { PAGE_KEY } from '../pages/lifecycle'
 import { actingPage, type PageInstance } from '../pages/stack'
 import { openLayer, type LayerClose } from './layer'
-import { TAP_GUARD_MS } from './tapGuard'
 
 /**
  * The mechanics of every sheet and dialog over a page (see BottomSheet.vue): drawn while shown
@@ -98,8 +97,6 @@ export function useSheet(opts: SheetOptions) {
   const page = inject(PAGE_KEY, null) ?? undefined
   /** The sheet is on screen (also while it slides away). */
   const drawn = ref(false)
-  /** It takes taps: shown, past the guard time, not closing. */
-  const armed = ref(false)
   /** Open: shown and not closing; a layer of its page while true. */
   const open = ref(false)
   const timers = new Set<ReturnType<typeof setTimeout>>()
@@ -121,8 +118,6 @@ export function useSheet(opts: SheetOptions) {
     stopTimers()
     open.value = true
     drawn.value = true
-    armed.value = false
-    later(() => (armed.value = open.value), TAP_GUARD_MS)
     const rise = opts.rise?.()
     if (rise) void nextTick(() => open.value && later(() => slide(height(), 0, rise), rise.delay ?? 0))
   }
@@ -136,7 +131,6 @@ export function useSheet(opts: SheetOptions) {
   function hide(atOnce: boolean): void {
     stopTimers()
     open.value = false
-    armed.value = false
     const sink = opts.sink?.()
     if (atOnce || !sink || !opts.panel.value) return finish()
     slide(0, sink.distance ?? height(), sink)
@@ -165,5 +159,5 @@ export function useSheet(opts: SheetOptions) {
     e.preventDefault()
   }
 
-  return { drawn, armed, close, guard }
+  return { drawn, close, guard }
 }
