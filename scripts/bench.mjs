@@ -2,13 +2,15 @@
 // and 4x CPU (Emulation.setCPUThrottlingRate): the first drawing and the first feed row; the cost
 // of appending feed and job-list pages 2–6 and 46–50; tap to the new page painted for common moves.
 // Not a test: it asserts nothing about the figures. BENCH_RUNS sets the runs per figure (5),
-// BENCH_ONLY one part (start, append or moves), BENCH_RATES the CPU rates ("1,4").
+// BENCH_ONLY one part (start, append or moves), BENCH_RATES the CPU rates ("1,4"), BENCH_BEFORE a
+// folder of another build to measure alongside (built with VITE_BASE_URL=http://stand-in.localhost).
 //
 // Run directly, it hands itself to the journey runner (which builds the app, starts the stand-in
 // on free loopback ports and opens chromium), through tests/e2e/bench.journey.mjs.
 import { spawnSync } from 'node:child_process'
 import { fileURLToPath } from 'node:url'
 import { coldLoad, median } from '../tests/e2e/boot.journey.mjs'
+import { freePort, serveApp } from '../tests/e2e/serve.mjs'
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const r = spawnSync(process.execPath, ['tests/e2e/run.mjs', 'bench.journey'], {
@@ -259,30 +261,61 @@ async function feedTarget(page, fallback) {
 
 const ms = (x) => `${x.toFixed(0)} ms`.padStart(8)
 
+/**
+ * The builds measured: this one, and with BENCH_BEFORE (a folder of another build of the app,
+ * made against the same server root) that one too, served on a port of its own. Their runs
+ * alternate, so that both meet the same load of the machine.
+ */
+async function builds(app) {
+  if (!process.env.BENCH_BEFORE) return { list: [{ name: 'now', app }], done: () => {} }
+  const port = await freePort()
+  const server = await serveApp(process.env.BENCH_BEFORE, port)
+  return { list: [{ name: 'before', app: `http://127.0.0.1:${port}` }, { name: 'now', app }], done: () => server.close() }
+}
+
+/** `RUNS` runs of `run(app)` for each build, alternating; the runs of each build by its name. */
+async function alternate(list, run) {
+  const out = Object.fromEntries(list.map((b) => [b.name, []]))
+  for (let i = 0; i < RUNS; i++) for (const b of list) out[b.name].push(await run(b.app))
+  return out
+}
+
+/** One figure of each build, with now's share of before's when both were measured. */
+function line(label, figures) {
+  const names = Object.keys(figures)
+  const text = names.map((n) => `${names.length > 1 ? n + ' ' : ''}${ms(figures[n])}`).join('   ')
+  const share = names.length > 1 ? `   (${(figures.now / figures.before).toFixed(2)}× before)` : ''
+  console.log(`    ${label}${text}${share}`)
+}
+
+const medians = (byBuild, pick) => Object.fromEntries(Object.entries(byBuild).map(([n, runs]) => [n, median(runs.map(pick))]))
+
 export const journeys = {
   async 'bench: start, appends and moves at 1x and 4x CPU'({ browser, app, api }) {
-    console.log(`    medians of ${RUNS} runs each`)
+    const { list, done } = await builds(app)
+    console.log(`    medians of ${RUNS} runs each${list.length > 1 ? `, before = ${process.env.BENCH_BEFORE}` : ''}`)
     for (const rate of RATES.filter(() => part('start'))) {
-      const loads = []
-      for (let i = 0; i < RUNS; i++) loads.push(await coldLoad(browser, app, rate))
-      console.log(`    CPU ${rate}x  first drawing ${ms(median(loads.map((r) => r.draw)))}   first feed row ${ms(median(loads.map((r) => r.feed)))}`)
+      const loads = await alternate(list, (a) => coldLoad(browser, a, rate))
+      line(`CPU ${rate}x  first drawing   `, medians(loads, (r) => r.draw))
+      line(`CPU ${rate}x  first feed row  `, medians(loads, (r) => r.feed))
     }
     for (const rate of RATES.filter(() => part('append'))) {
-      for (const [name, list] of Object.entries(LISTS)) {
-        const runs = []
-        for (let i = 0; i < RUNS; i++) runs.push(await appendRun(browser, app, api, rate, list))
-        const early = median(runs.map((r) => r.early))
-        const deep = median(runs.map((r) => r.deep))
-        console.log(`    CPU ${rate}x  append ${name.padEnd(8)} pages 2–6 ${ms(early)}   pages 46–50 ${ms(deep)}   (${(deep / early).toFixed(2)}×)`)
+      for (const [name, list_] of Object.entries(LISTS)) {
+        const runs = await alternate(list, (a) => appendRun(browser, a, api, rate, list_))
+        const early = medians(runs, (r) => r.early)
+        const deep = medians(runs, (r) => r.deep)
+        line(`CPU ${rate}x  append ${name.padEnd(8)} pages 2–6   `, early)
+        line(`CPU ${rate}x  append ${name.padEnd(8)} pages 46–50 `, deep)
+        console.log(`    CPU ${rate}x  append ${name.padEnd(8)} 46–50 / 2–6: ${Object.keys(deep).map((n) => `${n} ${(deep[n] / early[n]).toFixed(2)}×`).join('   ')}`)
       }
     }
     for (const rate of RATES.filter(() => part('moves'))) {
-      const runs = []
-      for (let i = 0; i < RUNS; i++) runs.push(await moveRun(browser, app, rate))
-      for (const move of Object.keys(runs[0])) {
-        const files = median(runs.map((r) => r[move].files))
-        console.log(`    CPU ${rate}x  tap to painted  ${move.padEnd(22)} ${ms(median(runs.map((r) => r[move].ms)))}   (${files} script files fetched on the tap)`)
+      const runs = await alternate(list, (a) => moveRun(browser, a, rate))
+      for (const move of Object.keys(runs.now[0])) {
+        line(`CPU ${rate}x  tap to painted  ${move.padEnd(22)}`, medians(runs, (r) => r[move].ms))
+        console.log(`             script files fetched on the tap: ${Object.entries(runs).map(([n, r]) => `${n} ${median(r.map((x) => x[move].files))}`).join('   ')}`)
       }
     }
+    done()
   },
 }

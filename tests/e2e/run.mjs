@@ -5,12 +5,12 @@
 // Prints each result, each lane's time and `N passed, N failed`.
 //   node tests/e2e/run.mjs [name-filter]      E2E_LANES=<n> sets the number of lanes
 import { spawn, execFileSync } from 'node:child_process'
-import { createServer } from 'node:http'
 import { availableParallelism } from 'node:os'
-import { readFile, readdir, writeFile, mkdir, rm } from 'node:fs/promises'
-import { join, extname, normalize, resolve } from 'node:path'
+import { readdir, writeFile, mkdir, rm } from 'node:fs/promises'
+import { resolve } from 'node:path'
 import { chromium } from 'playwright-core'
 import { browserEnv } from '../../scripts/browser-home.mjs'
+import { freePort, serveApp } from './serve.mjs'
 import { SERVER_ROOT, currentLane, fetchThroughLanes, routeToLane, startStandIn } from './lanes.mjs'
 
 const filter = process.argv[2] || ''
@@ -19,17 +19,6 @@ for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exi
 const OUT = `dist-e2e/${process.pid}`
 const runStarted = Date.now()
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`
-
-/** A port that is free now on loopback, so that several runs can go on side by side. */
-function freePort() {
-  return new Promise((ok) => {
-    const s = createServer()
-    s.listen(0, '127.0.0.1', () => {
-      const { port } = s.address()
-      s.close(() => ok(port))
-    })
-  })
-}
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
@@ -61,22 +50,6 @@ function build(env) {
   })
 }
 
-function serveApp(root, port) {
-  const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.svg': 'image/svg+xml', '.json': 'application/json' }
-  const server = createServer(async (req, res) => {
-    const path = new URL(req.url, 'http://app').pathname
-    const file = normalize(join(root, path === '/' ? 'index.html' : decodeURIComponent(path)))
-    if (!file.startsWith(root)) return res.writeHead(403).end()
-    try {
-      const data = await readFile(file)
-      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' }).end(data)
-    } catch {
-      res.writeHead(404).end('not found')
-    }
-  })
-  return new Promise((ok) => server.listen(port, '127.0.0.1', () => ok(server)))
-}
-
 const lanesWanted = Number(process.env.E2E_LANES) || Math.max(1, Math.floor(availableParallelism() / 2))
 const env = { ...process.env, VITE_BASE_URL: SERVER_ROOT, VITE_LBS_KEY: 'e2e-lbs-key', VITE_WEATHER_KEY: 'e2e-weather-key' }
 const dir = 'tests/e2e'
@@ -85,7 +58,7 @@ const laneCount = Math.max(1, Math.min(lanesWanted, units.length))
 const [, standIns] = await Promise.all([build(env), Promise.all(Array.from({ length: laneCount }, () => startStandIn(env)))])
 const APP_PORT = await freePort()
 const APP = `http://127.0.0.1:${APP_PORT}`
-const app = await serveApp(resolve(OUT), APP_PORT)
+const app = await serveApp(OUT, APP_PORT)
 fetchThroughLanes()
 
 // A journey's own lines carry its lane, since the lanes run side by side.
