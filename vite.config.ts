@@ -23,11 +23,33 @@ function compileStartEagerly(): Plugin {
   }
 }
 
+/**
+ * The thread of the launch requests (`src/app/launchWorker.ts`) is started by a small script at
+ * the top of the page, before the app's own script has even loaded, so that the requests and
+ * their chain go out while that script loads and runs. The page keeps the thread's first replies
+ * until the app takes them (see `repliesOf`). Outside a build the app starts the thread itself.
+ */
+function launchThreadEarly(): Plugin {
+  return {
+    name: 'qt-launch-thread-early',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const file = Object.keys(ctx.bundle ?? {}).find((f) => /\/launchWorker-[\w-]+\.js$/.test(f))
+        if (!file) return html
+        const script = `<script>try{var w=new Worker("./${file}",{type:"module"});w.q=[];w.onmessage=function(e){w.q.push(e.data)};w.onerror=function(){w.failed=1};window.qtLaunchThread=w}catch(e){}</script>`
+        return html.replace('<head>', `<head>${script}`)
+      },
+    },
+  }
+}
+
 export default defineConfig({
   base: './',
   // Every component is written with setup; the options API's code stays out of the bundle.
   define: { __VUE_OPTIONS_API__: 'false' },
-  plugins: [vue(), compileStartEagerly()],
+  plugins: [vue(), compileStartEagerly(), launchThreadEarly()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },

@@ -8,7 +8,7 @@
  */
 import { actionRequest, outcomeOf } from '@/api/action'
 import { settings } from '@/config'
-import type { Http, HttpReply } from '@/platform/types'
+import type { Http, HttpReply, HttpRequest } from '@/platform/types'
 
 export type LaunchAction = 'getOpenAreaList' | 'getStaticDatas' | 'getInfoIndex'
 
@@ -27,6 +27,9 @@ export function readAdcodeWith(read: () => string): void {
   currentAdcode = read
 }
 
+/** The thread that sends the launch requests, when they go out from one (it is told the district). */
+export const launchThread: { current: Worker | null } = { current: null }
+
 function put(action: LaunchAction, reply: Promise<HttpReply | null>): Promise<HttpReply | null> {
   const entry: LaunchReply = {
     reply: reply.catch(() => null).then((r) => {
@@ -44,12 +47,63 @@ function put(action: LaunchAction, reply: Promise<HttpReply | null>): Promise<Ht
  * data of the default district; feed page 0 follows when the static data answers with status
  * 200, for the district that is current then.
  */
-export function sendLaunchRequests(http: Http): void {
+export function sendLaunchRequests(http: Http): Promise<void> {
   const c = 'appUserController'
-  put('getOpenAreaList', http.get(actionRequest(c, 'getOpenAreaList')))
-  void put('getStaticDatas', http.get(actionRequest(c, 'getStaticDatas', { acode: settings.districtCode }))).then((reply) => {
-    if (outcomeOf(reply).ok) put('getInfoIndex', http.get(actionRequest(c, 'getInfoIndex', { acode: currentAdcode(), page: 0 })))
+  const areas = put('getOpenAreaList', http.get(actionRequest(c, 'getOpenAreaList')))
+  const chain = put('getStaticDatas', http.get(actionRequest(c, 'getStaticDatas', { acode: settings.districtCode }))).then((reply) => {
+    if (outcomeOf(reply).ok) return put('getInfoIndex', http.get(actionRequest(c, 'getInfoIndex', { acode: currentAdcode(), page: 0 })))
   })
+  // Settles once every reply of the launch is in.
+  return Promise.all([areas, chain]).then(() => {})
+}
+
+/**
+ * The replies of launch requests sent by another thread (see `launchWorker.ts`), as an `Http`
+ * whose requests wait for the reply that the thread posts for their action. Should the thread
+ * fail (its file did not load), the requests still waiting, and any asked later, go through
+ * `fallback`.
+ */
+export function repliesOf(thread: Worker, fallback: Http): Http {
+  interface Entry {
+    reply: Promise<HttpReply | null>
+    settle: (r: HttpReply | null) => void
+    req?: HttpRequest
+    done: boolean
+  }
+  const entries = new Map<string, Entry>()
+  const of = (a: string): Entry => {
+    let e = entries.get(a)
+    if (!e) {
+      let settle: Entry['settle'] = () => {}
+      const reply = new Promise<HttpReply | null>((ok) => (settle = ok))
+      e = { reply, settle, done: false }
+      entries.set(a, e)
+    }
+    return e
+  }
+  const answer = (e: Entry, r: HttpReply | null) => {
+    if (e.done) return
+    e.done = true
+    e.settle(r)
+  }
+  const send = (e: Entry) => e.req && void fallback.get(e.req).then((r) => answer(e, r))
+  // A thread started by the page's first script kept what came before this (see the build).
+  const early = thread as Worker & { q?: [string, HttpReply | null][]; failed?: 1 }
+  let failed = Boolean(early.failed)
+  for (const [a, r] of early.q ?? []) answer(of(a), r)
+  thread.onmessage = ({ data: [a, r] }: MessageEvent<[string, HttpReply | null]>) => answer(of(a), r)
+  thread.onerror = () => {
+    failed = true
+    entries.forEach((e) => e.done || send(e))
+  }
+  return {
+    get(req) {
+      const e = of(String(req.data.a))
+      e.req = req
+      if (failed && !e.done) send(e)
+      return e.reply
+    },
+  }
 }
 
 /** The reply of a launch request, once: the first taker gets it, later ones (and starts that sent none) get null. */
