@@ -130,8 +130,10 @@ async function appendRun(browser, app, api, rate, list) {
   await page.addInitScript(appendProbe, { action: list.action, rows: list.rows })
   await page.route((u) => u.origin === api && u.searchParams.get('a') === list.action, deepRows(template))
   await list.open(page, app)
-  const appended = (n) => page.waitForFunction((k) => window.__appends.length >= k, n, { timeout: 60000 })
-  await appended(1)
+  // Page n of the list is page n - 1 of the server. The first page may come through the launch
+  // thread, whose fetch the probe does not see: its rows drawn are waited for instead.
+  const appended = (n) => page.waitForFunction((k) => window.__appends.some((a) => a.page === k), n - 1, { timeout: 60000 })
+  await page.waitForSelector(list.rows)
   for (let n = 2; n <= 50; n++) {
     await scrollToEnd(page)
     await appended(n)
