@@ -102,7 +102,9 @@ const LISTS = {
   feed: {
     action: 'getInfoIndex',
     first: '?c=appUserController&a=getInfoIndex&acode=410302&page=0',
-    rows: '.qt-page--top [data-test="feed"] > *',
+    // The picture rows (every page holds some), wherever the feed draws them: one class at the
+    // right keeps the count that the probe makes on each frame cheap at any depth.
+    rows: '.qt-page--top [data-test="feed"] .qt-listing',
     async open(page, app) {
       await page.goto(app + '/')
     },
@@ -128,8 +130,10 @@ async function appendRun(browser, app, api, rate, list) {
   await page.addInitScript(appendProbe, { action: list.action, rows: list.rows })
   await page.route((u) => u.origin === api && u.searchParams.get('a') === list.action, deepRows(template))
   await list.open(page, app)
-  const appended = (n) => page.waitForFunction((k) => window.__appends.length >= k, n, { timeout: 60000 })
-  await appended(1)
+  // Page n of the list is page n - 1 of the server. The first page may come through the launch
+  // thread, whose fetch the probe does not see: its rows drawn are waited for instead.
+  const appended = (n) => page.waitForFunction((k) => window.__appends.some((a) => a.page === k), n - 1, { timeout: 60000 })
+  await page.waitForSelector(list.rows)
   for (let n = 2; n <= 50; n++) {
     await scrollToEnd(page)
     await appended(n)
@@ -242,7 +246,7 @@ async function moveRun(browser, app, rate) {
     const { context, page } = await throttled(browser, rate)
     await page.addInitScript(tapProbe)
     await homeSettled(page, app)
-    const row = page.locator(`${topAt('pages/index/index')} [data-test="feed"] > .qt-listing`).first()
+    const row = page.locator(`${topAt('pages/index/index')} [data-test="feed"] .qt-listing`).first()
     const path = 'pages/house/houseInfoDetail'
     await row.scrollIntoViewIfNeeded()
     out['feed → listing detail'] = await timedTap(page, row, await feedTarget(page, path))
@@ -253,7 +257,7 @@ async function moveRun(browser, app, rate) {
 
 /** The detail page that the first picture row of the feed opens (it depends on the row's area). */
 async function feedTarget(page, fallback) {
-  const kind = await page.evaluate(() => document.querySelector('.qt-page--top [data-test="feed"] > .qt-listing .qt-listing__kind')?.textContent ?? '')
+  const kind = await page.evaluate(() => document.querySelector('.qt-page--top [data-test="feed"] .qt-listing .qt-listing__kind')?.textContent ?? '')
   if (/二手/.test(kind)) return 'pages/ershou/infoDetail'
   if (/便民|服务/.test(kind)) return 'pages/bmfw/infoDetail'
   return fallback

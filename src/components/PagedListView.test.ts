@@ -67,15 +67,32 @@ describe('the paged list view', () => {
     warned.mockRestore()
   })
 
+  it('draws the rows in blocks of ten, in order, and keeps the blocks drawn when a page is appended', async () => {
+    const page = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ id: from + i }))
+    const w = view({ rows: page(1, 23) })
+    const blocks = () => w.findAll('.plv > .plv__rows')
+    expect(blocks().map((b) => b.findAll('.r').length)).toEqual([10, 10, 3])
+    const [first, second] = blocks().map((b) => b.element)
+    await w.setProps({ rows: [...(w.props('rows') as Row[]), ...page(24, 10)] })
+    expect(blocks().map((b) => b.findAll('.r').length)).toEqual([10, 10, 10, 3])
+    expect(w.findAll('.r').map((r) => Number(r.text()))).toEqual(page(1, 33).map((r) => r.id))
+    expect(blocks()[0].element).toBe(first)
+    expect(blocks()[1].element).toBe(second)
+    await w.setProps({ rows: page(100, 2) })
+    expect(blocks().map((b) => b.text())).toEqual(['100101'])
+  })
+
   it.each([
-    [false, ['1 b', '2 b']],
-    [true, ['1 a', '2 b']],
-  ])('with rowOnly %s, appending a page draws again the rows already drawn: %j', async (rowOnly, texts) => {
+    [false, 'b'],
+    [true, 'a'],
+  ])('with rowOnly %s, appending a page draws a full block again with the page state of now: %s', async (rowOnly, drawn) => {
     const other = ref('a')
-    const first = { id: 1 }
-    const w = view({ rows: [first], rowOnly }, { default: ((s: { row: Row }) => h('p', { class: 'r' }, `${s.row.id} ${other.value}`)) as never })
+    const first = Array.from({ length: 10 }, (_, i) => ({ id: i + 1 }))
+    const w = view({ rows: first, rowOnly }, { default: ((s: { row: Row }) => h('p', { class: 'r' }, `${s.row.id} ${other.value}`)) as never })
     other.value = 'b'
-    await w.setProps({ rows: [first, { id: 2 }] })
-    expect(w.findAll('.r').map((r) => r.text())).toEqual(texts)
+    await w.setProps({ rows: [...first, { id: 11 }] })
+    const texts = w.findAll('.r').map((r) => r.text())
+    expect(texts.slice(0, 10)).toEqual(first.map((r) => `${r.id} ${drawn}`))
+    expect(texts[10]).toBe('11 b')
   })
 })

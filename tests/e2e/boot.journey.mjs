@@ -13,7 +13,7 @@ export const journeys = {
     await page.waitForSelector('.qt-page--top[data-path="pages/index/index"]')
     await page.waitForSelector('#launch', { state: 'detached' })
     console.log(`    home tab first drawn after ${Date.now() - t0} ms`)
-    await page.waitForFunction(() => document.querySelectorAll('.qt-page--top [data-test="feed"] > *').length > 0)
+    await page.waitForFunction(() => document.querySelectorAll('.qt-page--top [data-test="feed"] :is(.qt-listing, .qt-job)').length > 0)
     console.log(`    home tab drawn with its feed after ${Date.now() - t0} ms`)
     await page.waitForTimeout(300)
     // Without a device position: the launch request, then the static data and the first feed page, no more.
@@ -55,7 +55,7 @@ export async function coldLoad(browser, app, rate) {
       console.info('qt-figures ' + JSON.stringify({ draw, feed }))
     }
     new MutationObserver((_, obs) => {
-      if (!document.querySelector('[data-test="feed"] > *')) return
+      if (!document.querySelector('[data-test="feed"] :is(.qt-listing, .qt-job)')) return
       obs.disconnect()
       report(performance.now())
     }).observe(document, { childList: true, subtree: true })

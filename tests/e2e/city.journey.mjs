@@ -92,7 +92,7 @@ export const journeys = {
   async 'located in 洛龙区: the home feed and the quick search find listings of every area'({ page, context, app, shot }) {
     const answers = answersOf(page)
     await startLocated({ page, context, app })
-    await rowsOf(page, '[data-test="feed"] > *')
+    await rowsOf(page, '[data-test="feed"] :is(.qt-listing, .qt-job)')
     assert.ok(answers.asked.get('getInfoIndex')?.acode, 'the feed asks for a district')
 
     await inTop(page, '[data-test="search-bar"]').click()

@@ -25,7 +25,7 @@ export const journeys = {
     assert.match(await inTop(page, '[data-test="weather"]').textContent(), /18℃\s*多云天/)
     assert.equal(await inTop(page, '[data-test="tile"]').count(), 10)
     await page.waitForFunction(() => document.querySelectorAll('.qt-page--top .qt-shop').length > 0)
-    await page.waitForFunction(() => document.querySelectorAll('.qt-page--top [data-test="feed"] > *').length >= 6)
+    await page.waitForFunction(() => document.querySelectorAll('.qt-page--top [data-test="feed"] :is(.qt-listing, .qt-job)').length >= 6)
     // every picture on the first screen has loaded (those further down load lazily)
     await page.waitForFunction(() =>
       [...document.querySelectorAll('.qt-page--top img')]

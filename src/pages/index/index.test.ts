@@ -225,7 +225,7 @@ describe('home tab: paging and reloads', () => {
 
   it('a pull-down drops the feed page still on its way, also when the static data then fails', async () => {
     const h = await home((tp) => (tp.positionAnswer = null))
-    const rows = () => h.view().querySelectorAll('[data-test="feed"] > *').length
+    const rows = () => h.view().querySelectorAll('[data-test="feed"] .qt-listing, [data-test="feed"] .qt-job').length
     h.tp.hold = true
     reachBottom(h.top())
     startPullDownRefresh(h.top())

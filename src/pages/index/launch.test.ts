@@ -11,7 +11,7 @@ import type { HttpReply } from '@/platform/types'
 const AREAS = 'appUserController.getOpenAreaList'
 const STATIC = 'appUserController.getStaticDatas'
 const FEED = 'appUserController.getInfoIndex'
-const feedRows = (h: Awaited<ReturnType<typeof startApp>>) => h.view().querySelectorAll('[data-test="feed"] > *').length
+const feedRows = (h: Awaited<ReturnType<typeof startApp>>) => h.view().querySelectorAll('[data-test="feed"] .qt-listing, [data-test="feed"] .qt-job').length
 
 /** The app as it starts: the launch requests, the app object's launch, then the home tab. */
 async function start(answers: 'held' | 'in before the page') {
