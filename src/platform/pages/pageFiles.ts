@@ -1,4 +1,5 @@
 import type { Component } from 'vue'
+import { whenIdle } from '../web/idle'
 import type { PagePath } from './registry'
 
 /**
@@ -13,10 +14,22 @@ export function hasPageFile(path: string): boolean {
   return path === 'pages/index/index' || fileOf(path) in modules
 }
 
+/**
+ * Each page file's load, kept once it has begun: a page preloaded at idle (or opened before)
+ * opens without a further dynamic import, whose answer comes only in a later task, a frame or
+ * two after the tap. A load that fails is forgotten, so that the next opening tries again.
+ */
+const loads = new Map<string, Promise<Component | null>>()
+
 /** The page's component, or null when no file stands at its path. */
-export async function loadPage(path: string): Promise<Component | null> {
+export function loadPage(path: string): Promise<Component | null> {
+  const kept = loads.get(path)
+  if (kept) return kept
   const load = path.startsWith('pages/') ? modules[fileOf(path)] : undefined
-  return load ? (await load()).default : null
+  const page = load ? load().then((m) => m.default) : Promise.resolve(null)
+  loads.set(path, page)
+  page.catch(() => loads.delete(path))
+  return page
 }
 
 /**
@@ -54,12 +67,6 @@ const NEXT: Partial<Record<PagePath, PagePath[]>> = {
 /** The pages one tap away from `path` (none for most pages). */
 export function nextPages(path: string): readonly string[] {
   return NEXT[path as PagePath] ?? []
-}
-
-/** Runs `fn` when the browser is idle (soon in any case). */
-function whenIdle(fn: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: 2000 })
-  else setTimeout(fn, 50)
 }
 
 /**
