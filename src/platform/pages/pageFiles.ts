@@ -75,8 +75,9 @@ export function nextPages(path: string): readonly string[] {
  * they open them.
  */
 export function preloadNext(path: string): void {
-  if (import.meta.env.MODE === 'test') return
+  const next = nextPages(path)
+  if (import.meta.env.MODE === 'test' || !next.length) return
   whenIdle(() => {
-    for (const next of nextPages(path)) void loadPage(next).catch(() => null)
+    for (const p of next) void loadPage(p).catch(() => null)
   })
 }
