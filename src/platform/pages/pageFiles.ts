@@ -7,7 +7,12 @@ import type { PagePath } from './registry'
  * file names of every page chunk) loads after the start page, so that it does not grow the
  * start page's code as pages are added.
  */
-const modules = import.meta.glob<{ default: Component }>(['../../pages/**/*.vue', '!../../pages/index/index.vue'])
+/** A page file: its component, and the pictures that it draws before its data comes (optional). */
+interface PageModule {
+  default: Component
+  firstPictures?: readonly string[]
+}
+const modules = import.meta.glob<PageModule>(['../../pages/**/*.vue', '!../../pages/index/index.vue'])
 const fileOf = (path: string) => `../../pages/${path.replace(/^pages\//, '')}.vue`
 
 export function hasPageFile(path: string): boolean {
@@ -26,10 +31,32 @@ export function loadPage(path: string): Promise<Component | null> {
   const kept = loads.get(path)
   if (kept) return kept
   const load = path.startsWith('pages/') ? modules[fileOf(path)] : undefined
-  const page = load ? load().then((m) => m.default) : Promise.resolve(null)
+  const page = load
+    ? load().then((m) => {
+        loadPictures(m.firstPictures ?? [])
+        return m.default
+      })
+    : Promise.resolve(null)
   loads.set(path, page)
   page.catch(() => loads.delete(path))
   return page
+}
+
+/** The pictures loaded with the page files, kept so that the browser keeps them in its memory. */
+const pictures = new Map<string, HTMLImageElement>()
+
+/**
+ * Loads the pictures that a page draws in its first frame along with its file, so that they are
+ * at hand when it opens and no picture is fetched on the tap.
+ */
+function loadPictures(urls: readonly string[]): void {
+  if (import.meta.env.MODE === 'test') return
+  for (const url of urls) {
+    if (pictures.has(url)) continue
+    const img = new Image()
+    img.src = url
+    pictures.set(url, img)
+  }
 }
 
 /**
