@@ -29,6 +29,10 @@ if (startKey) collect(startKey)
 const startFiles = [...seen].map((k) => manifest[k].file).filter((f) => f.endsWith('.js'))
 const startSize = startFiles.reduce((s, f) => s + gz(f), 0)
 console.log(`start page JavaScript: ${kb(startSize)} gzip (budget ${kb(BUDGET_START)}) in ${startFiles.length} files`)
+// The threads that the page's first script starts (the launch requests') load beside the start
+// page and run off its thread: reported apart, outside the start page's budget.
+const threads = [...readFileSync(join(dist, 'index.html'), 'utf8').matchAll(/new Worker\("\.\/([^"]+\.js)"/g)].map((m) => m[1])
+for (const f of threads) console.log(`thread started by the page: ${f} ${kb(gz(f))} gzip`)
 
 let failed = startSize > BUDGET_START
 for (const [k, v] of Object.entries(manifest)) {

@@ -1,4 +1,4 @@
-export { $api, send, looseEq, REQUEST_TIMEOUT } from './request'
+export { $api, answered, send, looseEq, REQUEST_TIMEOUT } from './request'
 export type { ErrorRecord, OnError, Outcome, Params } from './request'
 export { gridOf, listOutcome, recordOf, recordsOf, resultOf } from './answers'
 export { isListEnd, applyPage } from './paging'

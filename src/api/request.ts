@@ -1,15 +1,10 @@
-import { def } from '@/config'
 import { platform } from '@/platform'
+import type { HttpReply } from '@/platform/types'
+import { actionRequest, outcomeOf, type ErrorRecord, type Outcome, type Params } from './action'
 
-export interface ErrorRecord {
-  errmsg: '系统错误' | '访问出错'
-}
+export { REQUEST_TIMEOUT } from './action'
+export type { ErrorRecord, Outcome, Params } from './action'
 export type OnError = (err: ErrorRecord) => void
-export type Params = Record<string, string | number | boolean | null | undefined>
-
-export const REQUEST_TIMEOUT = 60000
-
-export type Outcome<T = unknown> = { ok: true; body: T } | { ok: false; error: ErrorRecord }
 
 /**
  * Sends one server action and settles with its outcome, in every case. The loading overlay
@@ -17,16 +12,16 @@ export type Outcome<T = unknown> = { ok: true; body: T } | { ok: false; error: E
  * whatever the server sent: read it with `recordOf` / `recordsOf`.
  */
 export function send(c: string, a: string, params: Params = {}): Promise<Outcome> {
-  // A shallow copy after `c` and `a`; a parameter can't replace the controller or action.
-  const data: Record<string, unknown> = { c, a }
-  for (const [k, v] of Object.entries(params)) if (k !== 'c' && k !== 'a') data[k] = v
-  return platform()
-    .http.get({ url: def().baseUrl, data, header: { 'content-type': 'application/json' }, timeout: REQUEST_TIMEOUT })
+  return answered(platform().http.get(actionRequest(c, a, params)))
+}
+
+/** The outcome of a request already sent (see `send`): the loading overlay is hidden first. */
+export function answered(reply: Promise<HttpReply | null>): Promise<Outcome> {
+  return reply
     .catch(() => null)
-    .then((reply): Outcome => {
+    .then((r) => {
       platform().feedback.hideLoading()
-      if (reply && reply.status === 200) return { ok: true, body: reply.body }
-      return { ok: false, error: { errmsg: reply ? '系统错误' : '访问出错' } }
+      return outcomeOf(r)
     })
 }
 

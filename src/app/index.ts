@@ -1,8 +1,9 @@
-import { reactive } from 'vue'
-import { $api, recordOf } from '@/api'
+import { reactive, watch } from 'vue'
+import { $api, answered, recordOf, send } from '@/api'
 import { settings } from '@/config'
 import { platform } from '@/platform'
 import { navigateTo, onMidButtonTap } from '@/platform/pages'
+import { launchThread, readAdcodeWith, resetLaunchRequests, takeLaunchReply } from './launch'
 
 /** The app-wide state: these six members and no others. */
 export interface GlobalData {
@@ -47,6 +48,13 @@ function initialState(): GlobalData {
 }
 
 const globalData = reactive<GlobalData>(initialState())
+// Feed page 0 of the launch goes out with the district that is current when it is sent.
+readAdcodeWith(() => globalData.adcode)
+watch(
+  () => globalData.adcode,
+  (code) => launchThread.current?.postMessage(code),
+  { flush: 'sync' },
+)
 
 /** Sends the SMS code to `phone` and toasts the server's text for 2800 ms. */
 /** The text of a reply to show: the text itself, or the `msg` of a record; never raw JSON. */
@@ -63,10 +71,11 @@ function sendVerifyCode(phone: string): void {
   })
 }
 
-/** Loads the open counties once; the answer replaces `countyArr`. */
+/** Loads the open counties once (the launch's request when it went out already); the answer replaces `countyArr`. */
 function getAreaList(): void {
-  void $api.request('appUserController', 'getOpenAreaList').then((list) => {
-    if (Array.isArray(list)) globalData.countyArr = list.map((x) => String(x))
+  const launched = takeLaunchReply('getOpenAreaList')
+  void (launched ? answered(launched.reply) : send('appUserController', 'getOpenAreaList')).then((out) => {
+    if (out.ok && Array.isArray(out.body)) globalData.countyArr = out.body.map((x) => String(x))
   })
 }
 
@@ -94,4 +103,5 @@ export function getApp(): typeof App {
 /** Back to the initial state (tests only: every process starts here anyway). */
 export function resetAppState(): void {
   Object.assign(globalData, initialState())
+  resetLaunchRequests()
 }

@@ -66,3 +66,37 @@ describe('LightCarousel', () => {
     expect(w.findAll('.qt-carousel__dot')).toHaveLength(0)
   })
 })
+
+describe('LightCarousel: the slides it draws', () => {
+  /** The track position in view, read from the track's shift. */
+  const inView = (w: Wrapper) => -Number(/calc\((-?\d+)%/.exec(w.find('.qt-carousel__track').attributes('style') ?? '')?.[1]) / 100
+  const drawn = (w: Wrapper) => w.findAll('.qt-carousel__slide').map((s) => s.text())
+
+  it('draws the slide in view and its neighbours only, through turns both ways and across both ends', async () => {
+    vi.useFakeTimers()
+    const w = carousel({ count: 5, duration: 300 })
+    // Track: the copy of slide 4, slides 0..4, the copy of slide 0; slide 0 in view.
+    expect(drawn(w)).toEqual(['slide 4', 'slide 0', 'slide 1', '', '', '', ''])
+    // Turning onto the copy at the start: the slide that it settles onto is drawn already.
+    swipe(w, 80)
+    await wait(100)
+    expect(drawn(w)[5]).toBe('slide 4')
+    await wait(400)
+    expect(inView(w)).toBe(5)
+    swipe(w, -80)
+    await wait(400)
+    for (const [dx, shown] of [[80, 4], [80, 3], [-80, 4], [-80, 0], [-80, 1]] as const) {
+      swipe(w, dx)
+      await wait(400)
+      expect(current(w)).toBe(shown)
+      const slides = drawn(w)
+      const at = inView(w)
+      expect(slides[at]).toBe(`slide ${shown}`)
+      // A neighbour that a swipe can bring in is there before the swipe starts.
+      if (at > 0) expect(slides[at - 1]).not.toBe('')
+      if (at < slides.length - 1) expect(slides[at + 1]).not.toBe('')
+      expect(slides.filter((t) => t !== '').length).toBeLessThanOrEqual(4)
+    }
+    w.unmount()
+  })
+})

@@ -8,9 +8,18 @@ import { inTop, loggedIn, picturesLoaded, top } from './kit.mjs'
 const IN_LUOLONG = { latitude: 34.6178, longitude: 112.4588 }
 const HERE = '洛龙区'
 
-/** The last answer of each action, with the query that asked for it. */
+/**
+ * The last answer of each action, with the query that asked for it; `asked` holds the last query
+ * of each action (the launch's replies are read by a thread of their own, whose bodies the
+ * driver cannot read).
+ */
 function answersOf(page) {
   const answers = new Map()
+  answers.asked = new Map()
+  page.on('request', (r) => {
+    const u = new URL(r.url())
+    if (u.searchParams.get('a') && r.method() === 'GET') answers.asked.set(u.searchParams.get('a'), Object.fromEntries(u.searchParams))
+  })
   page.on('response', async (r) => {
     const u = new URL(r.url())
     const a = u.searchParams.get('a')
@@ -84,7 +93,7 @@ export const journeys = {
     const answers = answersOf(page)
     await startLocated({ page, context, app })
     await rowsOf(page, '[data-test="feed"] > *')
-    assert.equal((await answered(page, answers, 'getInfoIndex')).query.acode !== undefined, true)
+    assert.ok(answers.asked.get('getInfoIndex')?.acode, 'the feed asks for a district')
 
     await inTop(page, '[data-test="search-bar"]').click()
     await top(page, 'pages/index/index_search')

@@ -185,9 +185,22 @@ describe('shop card forms', () => {
     expect(card('牡丹烧饼铺').querySelectorAll('[data-test="shop-tags"]')).toHaveLength(1)
     const home = await startApp()
     home.tp.positionAnswer = null
-    const bing = [...home.view().querySelectorAll('.home__shops .qt-shop')].find((c) => c.textContent?.includes('牡丹烧饼铺'))!
-    expect(bing.querySelectorAll('[data-test="shop-tags"]')).toHaveLength(0)
-    const tea = [...home.view().querySelectorAll('.home__shops .qt-shop')].find((c) => c.textContent?.includes('甜心奶茶坊'))!
-    expect(tea.querySelectorAll('[data-test="shop-tags"]')).toHaveLength(1)
+    // The home tab's carousel draws the shops near the one in view: swipe until the card is drawn.
+    const homeCard = async (name: string) => {
+      for (let turns = 0; turns < 8; turns++) {
+        const found = [...home.view().querySelectorAll('.home__shops .qt-shop')].find((c) => c.textContent?.includes(name))
+        if (found) return found
+        const carousel = home.view().querySelector('.home__shops')!
+        for (const [type, x] of [['touchstart', 200], ['touchmove', 100], ['touchend', 100]] as const) {
+          const e = new Event(type, { bubbles: true })
+          Object.defineProperty(e, 'touches', { value: [{ clientX: x, clientY: 100 }] })
+          carousel.dispatchEvent(e)
+        }
+        await home.flush()
+      }
+      throw new Error(`no shop card ${name} on the home tab`)
+    }
+    expect((await homeCard('牡丹烧饼铺')).querySelectorAll('[data-test="shop-tags"]')).toHaveLength(0)
+    expect((await homeCard('甜心奶茶坊')).querySelectorAll('[data-test="shop-tags"]')).toHaveLength(1)
   })
 })

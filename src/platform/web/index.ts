@@ -5,9 +5,7 @@ import { eventBus } from './events'
 import { webFeedback } from './feedback'
 import { webHttp } from './http'
 import { webLocation } from './location'
-import { webMaps } from './maps'
 import { webStorage } from './storage'
-import { webWeather } from './weather'
 import { settings } from '@/config'
 import { lazyFacility } from './lazy'
 
@@ -15,7 +13,9 @@ export function webPlatform(): Platform {
   const log = (...values: unknown[]) => console.debug('[app]', ...values)
   const http = webHttp()
   const lbs = { url: settings.lbsUrl, key: settings.lbsKey }
-  const maps = webMaps(http, lbs)
+  // The map and weather services answer after the first drawing (locating comes first): their
+  // code loads on first use too.
+  const maps = lazyFacility(() => import('./maps').then((m) => m.webMaps(http, lbs)))
   return {
     storage: webStorage(),
     http,
@@ -27,7 +27,7 @@ export function webPlatform(): Platform {
       async (pos) => (await maps.reverseGeocode(pos))?.place ?? '',
     ),
     maps,
-    weather: webWeather(http, { url: settings.weatherUrl, key: settings.weatherKey }),
+    weather: lazyFacility(() => import('./weather').then((m) => m.webWeather(http, { url: settings.weatherUrl, key: settings.weatherKey }))),
     events: eventBus(),
     feedback: webFeedback(),
     dialler: webDialler(),
