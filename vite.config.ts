@@ -3,21 +3,27 @@ import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 
 /**
- * Nearly every function of the start chunk runs while the first drawing is made, so the chunk
- * asks V8 to compile all of its functions at once (the explicit compile hint, a magic comment
- * that must open the file): that compilation then runs while the chunk streams in, off the main
- * thread, instead of function by function on the main thread when each is first called.
+ * Every chunk asks V8 to compile all of its functions at once (the explicit compile hint, a
+ * magic comment that must open the file), so that the compilation runs while the chunk streams
+ * in, off the main thread, instead of function by function on the main thread when each is first
+ * called. Nearly every function of the start chunk runs while the first drawing is made; the
+ * other chunks (the pages and what they share) load at idle, one tap ahead, and would otherwise
+ * be compiled on the tap, before the new page can be drawn.
  */
-function compileStartEagerly(): Plugin {
+function compileEagerly(): Plugin {
   return {
-    name: 'qt-compile-start-eagerly',
+    name: 'qt-compile-eagerly',
     apply: 'build',
     // After every other plugin: the comment must stay the file's first line.
     enforce: 'post',
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        for (const chunk of Object.values(bundle)) if (chunk.type === 'chunk' && chunk.isEntry) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk') continue
+          chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`
+          if (chunk.map) chunk.map.mappings = ';' + chunk.map.mappings
+        }
       },
     },
   }
@@ -49,7 +55,7 @@ export default defineConfig({
   base: './',
   // Every component is written with setup; the options API's code stays out of the bundle.
   define: { __VUE_OPTIONS_API__: 'false' },
-  plugins: [vue(), compileStartEagerly(), launchThreadEarly()],
+  plugins: [vue(), compileEagerly(), launchThreadEarly()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },

@@ -92,6 +92,28 @@ export const journeys = {
     assert.deepEqual(sent.filter((a) => a === 'returnBackPay'), [])
   },
 
+  async 'while a page slides in, a tap on the page under it opens nothing'({ page, context, app }) {
+    await page.goto(app + '/')
+    await top(page, 'pages/index/index')
+    const tiles = inTop(page, '[data-test="tile"]')
+    await tiles.first().waitFor()
+    // The first tile stands at the left edge, where the home tab shows while the job home slides
+    // in; the slide is slowed down so that the tap surely comes while it goes on.
+    const first = await centre(tiles.first())
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Animation.enable')
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 })
+    await tiles.filter({ hasText: '求职招聘' }).click()
+    await page.waitForSelector('.qt-page[data-path="pages/job/jobIndex"]')
+    const under = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('.qt-page')?.getAttribute('data-path'), first)
+    assert.equal(under, 'pages/index/index', 'the tap lands where the home tab shows')
+    await page.touchscreen.tap(first.x, first.y)
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 })
+    await page.waitForFunction(() => document.querySelector('.qt-page--top').getAnimations().length === 0)
+    assert.equal(await page.locator('.qt-page--top').getAttribute('data-path'), 'pages/job/jobIndex')
+    assert.equal(await page.locator('.qt-page').count(), 2, 'no further page opened')
+  },
+
   async 'a double tap on "永久删除" in my listings leaves "是否确认将该信息删除？" open; a later tap deletes once'({ page, context, app }) {
     await loggedIn(context, PHONE)
     const sent = sentActions(page)
