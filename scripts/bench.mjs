@@ -10,6 +10,7 @@
 import { spawnSync } from 'node:child_process'
 import { fileURLToPath } from 'node:url'
 import { coldLoad, median } from '../tests/e2e/boot.journey.mjs'
+import { fillCart } from '../tests/e2e/kit.mjs'
 import { freePort, serveApp } from '../tests/e2e/serve.mjs'
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
@@ -215,14 +216,8 @@ async function moveRun(browser, app, rate) {
     await homeSettled(page, app)
     const shop = page.locator(`${topAt('pages/index/index')} .home__shops .qt-shop`).filter({ hasText: '老城真不同水席馆' }).filter({ visible: true }).first()
     out['home → shop'] = await timedTap(page, shop, 'pages/waimai/shopInfo')
-    // The cart of the checkout journey: it reaches the minimum order and holds the must-order goods.
-    const info = page.locator(topAt('pages/waimai/shopInfo'))
-    await info.locator('[data-test="category"]').first().waitFor()
-    const row = (title) => info.locator('[data-test="goods"]').filter({ has: page.locator('.wm-goods__title', { hasText: title }) })
-    await row('牡丹燕菜').locator('[data-test="plus"]').click()
-    await row('现磨豆浆').locator('[data-test="plus"]').click()
-    await info.locator('[data-test="category"]', { hasText: '套餐' }).click()
-    await row('一次性餐具').locator('[data-test="plus"]').click()
+    // The cart of the checkout journey.
+    await fillCart(page, page.locator(topAt('pages/waimai/shopInfo')))
     await idle(page)
     out['shop → checkout'] = await timedTap(page, page.locator(`${topAt('pages/waimai/shopInfo')} [data-test="settle"]`), 'pages/waimai/orderpage')
     await context.close()

@@ -3,7 +3,7 @@ import { $api, answered, recordOf, send } from '@/api'
 import { settings } from '@/config'
 import { platform } from '@/platform'
 import { navigateTo, onMidButtonTap } from '@/platform/pages'
-import { launchThread, readAdcodeWith, resetLaunchRequests, takeLaunchReply } from './launch'
+import { launchDistrict, resetLaunchRequests, takeLaunchReply } from './launch'
 
 /** The app-wide state: these six members and no others. */
 export interface GlobalData {
@@ -49,12 +49,7 @@ function initialState(): GlobalData {
 
 const globalData = reactive<GlobalData>(initialState())
 // Feed page 0 of the launch goes out with the district that is current when it is sent.
-readAdcodeWith(() => globalData.adcode)
-watch(
-  () => globalData.adcode,
-  (code) => launchThread.current?.postMessage(code),
-  { flush: 'sync' },
-)
+watch(() => globalData.adcode, launchDistrict, { flush: 'sync' })
 
 /** Sends the SMS code to `phone` and toasts the server's text for 2800 ms. */
 /** The text of a reply to show: the text itself, or the `msg` of a record; never raw JSON. */

@@ -20,15 +20,16 @@ export interface LaunchReply {
 
 const sent = new Map<LaunchAction, LaunchReply>()
 
-/** The app-wide district code at this moment; the app object installs its reader. */
-let currentAdcode = () => settings.districtCode
+/** The district that feed page 0 of the launch asks for: the app-wide one (see `launchDistrict`). */
+let district = settings.districtCode
+/** The thread that sends the launch requests, when they go out from one (see `repliesOf`). */
+let thread: Worker | null = null
 
-export function readAdcodeWith(read: () => string): void {
-  currentAdcode = read
+/** The app-wide district has become `code`; a thread that sends the launch requests is told. */
+export function launchDistrict(code: string): void {
+  district = code
+  thread?.postMessage(code)
 }
-
-/** The thread that sends the launch requests, when they go out from one (it is told the district). */
-export const launchThread: { current: Worker | null } = { current: null }
 
 function put(action: LaunchAction, reply: Promise<HttpReply | null>): Promise<HttpReply | null> {
   const entry: LaunchReply = {
@@ -51,7 +52,7 @@ export function sendLaunchRequests(http: Http): Promise<void> {
   const c = 'appUserController'
   const areas = put('getOpenAreaList', http.get(actionRequest(c, 'getOpenAreaList')))
   const chain = put('getStaticDatas', http.get(actionRequest(c, 'getStaticDatas', { acode: settings.districtCode }))).then((reply) => {
-    if (outcomeOf(reply).ok) return put('getInfoIndex', http.get(actionRequest(c, 'getInfoIndex', { acode: currentAdcode(), page: 0 })))
+    if (outcomeOf(reply).ok) return put('getInfoIndex', http.get(actionRequest(c, 'getInfoIndex', { acode: district, page: 0 })))
   })
   // Settles once every reply of the launch is in.
   return Promise.all([areas, chain]).then(() => {})
@@ -63,7 +64,8 @@ export function sendLaunchRequests(http: Http): Promise<void> {
  * fail (its file did not load), the requests still waiting, and any asked later, go through
  * `fallback`.
  */
-export function repliesOf(thread: Worker, fallback: Http): Http {
+export function repliesOf(from: Worker, fallback: Http): Http {
+  thread = from
   interface Entry {
     reply: Promise<HttpReply | null>
     settle: (r: HttpReply | null) => void
@@ -88,11 +90,11 @@ export function repliesOf(thread: Worker, fallback: Http): Http {
   }
   const send = (e: Entry) => e.req && void fallback.get(e.req).then((r) => answer(e, r))
   // A thread started by the page's first script kept what came before this (see the build).
-  const early = thread as Worker & { q?: [string, HttpReply | null][]; failed?: 1 }
+  const early = from as Worker & { q?: [string, HttpReply | null][]; failed?: 1 }
   let failed = Boolean(early.failed)
   for (const [a, r] of early.q ?? []) answer(of(a), r)
-  thread.onmessage = ({ data: [a, r] }: MessageEvent<[string, HttpReply | null]>) => answer(of(a), r)
-  thread.onerror = () => {
+  from.onmessage = ({ data: [a, r] }: MessageEvent<[string, HttpReply | null]>) => answer(of(a), r)
+  from.onerror = () => {
     failed = true
     entries.forEach((e) => e.done || send(e))
   }
@@ -116,4 +118,6 @@ export function takeLaunchReply(action: LaunchAction): LaunchReply | null {
 /** Forgets what was sent (tests: each app starts here). */
 export function resetLaunchRequests(): void {
   sent.clear()
+  district = settings.districtCode
+  thread = null
 }

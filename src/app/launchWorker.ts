@@ -5,19 +5,16 @@
  * it for whoever takes it (see `launch.ts`). A message from the page's thread is the district
  * that has become current there. The thread ends once the chain has ended.
  */
-import { settings } from '@/config'
 import { webHttp } from '@/platform/web/http'
 import type { HttpReply } from '@/platform/types'
-import { readAdcodeWith, sendLaunchRequests } from './launch'
+import { launchDistrict, sendLaunchRequests } from './launch'
 
 const scope = self as unknown as {
   postMessage(m: [string, HttpReply | null]): void
   onmessage: ((e: MessageEvent<string>) => void) | null
   close(): void
 }
-let district = settings.districtCode
-scope.onmessage = (e) => (district = e.data)
-readAdcodeWith(() => district)
+scope.onmessage = (e) => launchDistrict(e.data)
 const http = webHttp()
 void sendLaunchRequests({
   get(req) {

@@ -99,17 +99,26 @@ export async function openMyListings(page, hubText) {
   await page.locator(TOP).getByText(hubText).click()
 }
 
-/** From the home tab into 老城真不同水席馆 with three goods in the cart. */
-export async function shopWithCart(page) {
-  await page.waitForSelector(at('pages/index/index'))
-  await page.locator('.home__shops .qt-shop').filter({ hasText: '老城真不同水席馆' }).filter({ visible: true }).first().click()
-  const shop = page.locator(at('pages/waimai/shopInfo'))
+/**
+ * Puts three goods into the cart of the open shop page `shop` (老城真不同水席馆): the cart reaches
+ * the minimum order and holds the must-order goods. Answers the goods row by its title.
+ */
+export async function fillCart(page, shop) {
   await shop.locator('[data-test="category"]').first().waitFor()
   const row = (title) => shop.locator('[data-test="goods"]').filter({ has: page.locator('.wm-goods__title', { hasText: title }) })
   await row('牡丹燕菜').locator('[data-test="plus"]').click()
   await row('现磨豆浆').locator('[data-test="plus"]').click()
   await shop.locator('[data-test="category"]', { hasText: '套餐' }).click()
   await row('一次性餐具').locator('[data-test="plus"]').click()
+  return row
+}
+
+/** From the home tab into 老城真不同水席馆 with three goods in the cart. */
+export async function shopWithCart(page) {
+  await page.waitForSelector(at('pages/index/index'))
+  await page.locator('.home__shops .qt-shop').filter({ hasText: '老城真不同水席馆' }).filter({ visible: true }).first().click()
+  const shop = page.locator(at('pages/waimai/shopInfo'))
+  const row = await fillCart(page, shop)
   assert.equal(await text(shop.locator('[data-test="fee"]')), '￥32.00')
   return { shop, row }
 }

@@ -5,7 +5,7 @@ import { platform } from '@/platform'
 import { reLaunch } from '@/platform/pages'
 import { startPullDownRefresh } from '@/platform/pages/stack'
 import { getApp } from '@/app'
-import { launchThread, repliesOf, sendLaunchRequests } from '@/app/launch'
+import { repliesOf, sendLaunchRequests } from '@/app/launch'
 import type { HttpReply } from '@/platform/types'
 
 const AREAS = 'appUserController.getOpenAreaList'
@@ -76,10 +76,11 @@ describe('the first requests of a start, sent before the shell and the home tab'
 
 /** A launch thread as the page sees it: what it posts, and a load that fails. */
 function fakeThread(early: [string, HttpReply | null][] = []) {
-  const thread = { q: early, onmessage: null, onerror: null, postMessage() {} } as unknown as Worker & { q: typeof early }
+  const told: unknown[] = []
+  const thread = { q: early, onmessage: null, onerror: null, postMessage: (m: unknown) => void told.push(m) } as unknown as Worker & { q: typeof early }
   const post = (a: string, reply: HttpReply | null) => thread.onmessage?.(new MessageEvent('message', { data: [a, reply] }))
   const fail = () => thread.onerror?.(new Event('error') as ErrorEvent)
-  return { thread, post, fail }
+  return { thread, post, fail, told }
 }
 
 const ok = (body: unknown): HttpReply => ({ status: 200, body })
@@ -122,15 +123,11 @@ describe('the launch requests sent from a thread of their own', () => {
   })
 
   it('the thread is told each district that becomes current, for its feed page 0', async () => {
-    const told: unknown[] = []
-    launchThread.current = { postMessage: (m: unknown) => void told.push(m) } as unknown as Worker
-    try {
-      getApp().globalData.adcode = '410311'
-      getApp().globalData.adcode = '410303'
-    } finally {
-      launchThread.current = null
-    }
-    expect(told).toEqual(['410311', '410303'])
+    const t = fakeThread()
+    await startOn(t.thread)
+    getApp().globalData.adcode = '410311'
+    getApp().globalData.adcode = '410303'
+    expect(t.told).toEqual(['410311', '410303'])
   })
 
   it('a failed static data posted: no feed page is awaited or sent', async () => {
